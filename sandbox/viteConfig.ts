@@ -1,0 +1,30 @@
+import type { InlineConfig } from 'vite'
+
+/** The deployment settings of the stand-in marketplace. Addresses are relative to its origin. */
+const settings = {
+  VITE_SERVER_URL: '',
+  VITE_SERVER_H5_URL: '',
+  VITE_PC_SITE: 'www.pellorin.example',
+  VITE_IP_LOCATION_URL: '/ip-location',
+  VITE_IP_LOCATION_KEY: 'sandbox',
+  VITE_WX_ORIGIN_ID: 'gh_sandbox',
+}
+
+/** The app as it is deployed, with the sandbox's settings and its simulated phone in front. */
+export function sandboxConfig(): InlineConfig {
+  Object.assign(process.env, settings)
+  return {
+    logLevel: 'warn',
+    plugins: [
+      {
+        name: 'simulated-phone',
+        transformIndexHtml: {
+          order: 'pre',
+          handler: () => [
+            { tag: 'script', attrs: { type: 'module', src: '/sandbox/device/main.ts' } },
+          ],
+        },
+      },
+    ],
+  }
+}

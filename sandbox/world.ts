@@ -1,0 +1,14 @@
+import { seedBuyers } from './data/buyers'
+import { SmsGateway } from './data/sms'
+
+/** Everything that the marketplace remembers. Each sandbox starts from a fresh one. */
+export function createWorld(log: (line: string) => void) {
+  const buyers = seedBuyers()
+  return {
+    buyers,
+    sms: new SmsGateway(log),
+    uploads: new Map<string, File>(),
+  }
+}
+
+export type World = ReturnType<typeof createWorld>

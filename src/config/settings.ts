@@ -1,0 +1,24 @@
+// Deployment settings. Each comes from a VITE_* variable that `.env.example` explains.
+
+const env = import.meta.env
+
+/** An address without its trailing "/"; a relative one is taken from the page's own origin. */
+function address(value: string | undefined, fallback = '') {
+  return value ? new URL(value, location.origin).href.replace(/\/$/, '') : fallback
+}
+
+export const ServerUrl = address(env.VITE_SERVER_URL, location.origin)
+export const ServerH5Url = address(env.VITE_SERVER_H5_URL, ServerUrl)
+export const PictureBaseUrl = address(env.VITE_PICTURE_BASE_URL, '/static/pictures')
+export const PcSite: string = env.VITE_PC_SITE ?? ''
+
+export const IpLocationUrl = address(env.VITE_IP_LOCATION_URL)
+export const IpLocationKey: string = env.VITE_IP_LOCATION_KEY ?? ''
+
+export const UpdateHosts = String(env.VITE_UPDATE_HOSTS ?? '')
+  .split(/[\s,]+/)
+  .filter(Boolean)
+
+export const wxOriginId: string = env.VITE_WX_ORIGIN_ID ?? ''
+/** 0 is the released mini-program. */
+export const wxMiniProgramType = 0

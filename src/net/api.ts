@@ -1,0 +1,195 @@
+import { IpLocationKey, IpLocationUrl } from '@/config/settings'
+import { getAppInfo } from './appInfo'
+import { get, post, withQuery } from './endpoint'
+import * as request from './request'
+import { UpdateType } from './types/account'
+import type * as account from './types/account'
+import type * as address from './types/address'
+import type * as cart from './types/cart'
+import type * as catalogue from './types/catalogue'
+import type * as cert from './types/cert'
+import type { CodeOf, Id, Page } from './types/common'
+import type * as content from './types/content'
+import type * as contract from './types/contract'
+import type * as order from './types/order'
+
+const { Mode } = request
+const quiet = { loading: false }
+
+/** Every operation of the server. Names and paths are its own, misspellings included. */
+export class Api {
+  // Sign-in
+  sendCode = post<account.SendCodeBody, void>('login/sendCode')
+  loginByCode = post<account.CodeLoginBody, account.UserInfo>('login/app/loginByCode', {
+    mode: Mode.AnyAnswer,
+  })
+  loginByPassword = post<account.PasswordLoginBody, account.UserInfo>('login/app/loginByPassword')
+  getUserInfo = get<account.UserInfo>('login/getUserInfo', quiet)
+  getRole = get<account.UserRole>('capp/role/menu/list', quiet)
+  register = post<object, unknown>('login/register')
+  verifyMobile = (body: object) =>
+    request.post('login/app/verifyMobile', body, { ...quiet, mode: Mode.Raw })
+  wxConfig = post<object, unknown>('wx/wxConfig')
+
+  // Identity guide
+  guideLabelType = post<object, unknown>('capp/label/selectLabelsByType')
+  saveGuideLabelRel = post<object, unknown>('capp/label/saveLabelRel')
+  updateGuideLabelRel = post<account.DeviceBinding, void>('capp/label/updateLabelRel')
+
+  // App update
+  upgrade = async (updateType: CodeOf<typeof UpdateType>, loading = false) => {
+    const wholeApp = updateType === UpdateType.WholeApp
+    const info = await getAppInfo(0, wholeApp)
+    const body: account.UpdateCheckBody = { ...info, appType: 1, updateType }
+    if (wholeApp && info.platform) body.versionName = null
+    return request.post<account.UpdateOffer>('capp/info/check/update', body, { loading })
+  }
+
+  // Favourites lists
+  followedStoreList = post<object, unknown>('capp/store/query/condition')
+  cancelFollowStore = post<{ ids: Id[] }, void>('capp/store/follow/cancel')
+  followedProductList = post<object, unknown>('capp/item/query/collects')
+  cancelFollowProduct = post<Id[], void>('capp/item/batch/uncollect')
+
+  // Company certification
+  certCreate = post<object, unknown>('capp/cert/create')
+  certUpdate = post<object, unknown>('capp/cert/update')
+  getCompanyType = get<unknown>('capp/cert/getCompanyType')
+  certDetail = (id: Id) => request.get<cert.CertDetail>(withQuery('capp/cert/certDetail', { id }))
+  certStatus = post<void, cert.CertInfo>('capp/cert/certStatus', quiet)
+  certVerifyCustomer = (customerName: string) =>
+    request.get<unknown>(withQuery('capp/cert/verifyCustomerCertified', { customerName }))
+  submitCertPromotion = post<object, unknown>('capp/promotion/submitCertPromotion')
+
+  // Contracts and the electronic seal
+  contractList = post<object, unknown>('capp/contract/contractList', quiet)
+  contractDetail = post<object, unknown>('capp/contract/contractDetailList')
+  getEleSeal = get<unknown>('capp/contract/getEleSeal')
+  getEleSealStatus = get<contract.SealStatus>('capp/contract/openStatus')
+  applySealSendCode = (mobile: string) =>
+    request.post<void>('capp/contract/applySealSendCode', { mobile, codeType: 5 })
+  signSendCode = (mobile: string) => request.post<void>('capp/contract/signSendCode', { mobile })
+  applyElectronicSeal = post<object, unknown>('capp/contract/applyElectronicSeal')
+  signContract = post<object, unknown>('capp/contract/signContract', quiet)
+
+  // Delivery addresses, regions and cities
+  addressList = post<address.AddressQuery, Page<address.AddressRecord>>(
+    'capp/address/listAddressByCondition',
+  )
+  addressDefault = (siteId: Id) => request.post<void>('capp/address/default', { siteId })
+  addressCreate = post<address.AddressRecord, void>('capp/address/insertAddress')
+  addressUpdate = post<address.AddressRecord, void>('capp/address/updateAddress')
+  getArea = post<{ level: number }, address.AreaNode[]>('capp/area/listAll')
+  listWithLetters = (loading = true) =>
+    request.post<address.LetterGroup[]>('capp/area/listWithLetters', {}, { loading })
+  getAmpCity = async () => {
+    if (!IpLocationUrl) return undefined
+    const answer = await request.get(withQuery(IpLocationUrl, { key: IpLocationKey }), {
+      ...quiet,
+      mode: Mode.AnyAnswer,
+      headers: { Host: new URL(IpLocationUrl).host },
+    })
+    return answer as address.IpLocation | undefined
+  }
+
+  // Search and categories
+  searchGoods = post<object, unknown>('capp/search/item')
+  searchShops = post<object, unknown>('capp/search/store')
+  itemByCategory = post<object, unknown>('capp/search/itemByCategory')
+  cateGory = post<void, catalogue.CategoryNode[]>('capp/category/list', quiet)
+
+  // The Dastrove channel
+  searchSteel = post<object, unknown>('capp/search/steel')
+  getClass = post<object, unknown>('capp/queryCategoryListSteel', quiet)
+  classQuery = post<object, unknown>('capp/queryCategoryListSteel')
+
+  // Featured goods
+  searchPurchaseList = post<object, unknown>('capp/search/purchase/item')
+  purchase = this.searchPurchaseList
+  goodDaily = post<object, unknown>('capp/item/goodDaily', quiet)
+  homePageProductsList = post<object, unknown>('capp/item/homePageProducts')
+  wisdomQuery = post<object, unknown>('capp/wisdomhall/more')
+  wisdomHomePage = post<object, unknown>('capp/wisdomhall/homepage')
+
+  // One product
+  detailQuery = post<object, unknown>('capp/item/detail/query')
+  itemCollects = post<object, unknown>('capp/item/collect')
+  itemUncollect = post<object, unknown>('capp/item/uncollect')
+  goodIsCollected = post<object, unknown>('capp/item/isCollected')
+  itemBatchCollect = post<{ skuIds: Id[] }, void>('capp/item/batch/collect')
+
+  // Stores
+  storeDetail = post<object, unknown>('capp/store/details')
+  storeProduct = post<object, unknown>('capp/store/product/query')
+  storeGoods = post<object, unknown>('capp/store/goodsproduct/query')
+  storePart = this.storeGoods
+  storeClassify = post<object, unknown>('capp/store/item/classify')
+  storeMemo = post<object, unknown>('capp/store/enterprise/details')
+  isConcerns = post<object, unknown>('capp/store/queryConcerns')
+  addCollection = post<object, unknown>('capp/store/addCollection', quiet)
+  favoriteDelele = ({ storeId, userId }: { storeId: Id; userId?: Id }) =>
+    request.get<void>(withQuery('capp/store/favorite/delete', { storeId, userId }), quiet)
+
+  // Banners
+  queryAdvertiseList = post<content.BannerQuery, content.Banner[]>(
+    'api/cms/advertisment/queryAdvertiseListForConsumer',
+  )
+
+  // Articles and news
+  collegeQuery = post<object, unknown>('capp/college/getArticleInfoList')
+  fountNewsList = post<object, unknown>('capp/college/getArticleInfoList', quiet)
+  collegeDetail = post<{ id: Id }, unknown>('capp/college/getArticleDetail')
+  newsDetail = this.collegeDetail
+  getFountBanner = post<object, unknown>('capp/college/getBannerInfoList', quiet)
+  collegeBanner = post<object, unknown>('capp/college/getBannerInfoList')
+
+  // Steel prices
+  steelInfoNav = post<object, unknown>('capp/mySteelNet/steelInfoNav')
+  steelInfoCurve = post<object, unknown>('capp/mySteelNet/steelInfoCurve')
+  steelInfoTable = post<object, unknown>('capp/mySteelNet/steelInfoTable')
+  getProbationMemberInfo = (masterId?: Id) =>
+    request.get<unknown>(withQuery('capp/mySteelNet/getProbationMemberInfo', { masterId }))
+  createMemberInfo = post<object, unknown>('capp/memberInfo/createMemberInfo')
+
+  // Cart and checkout
+  getShopCarList = post<object, unknown>('capp/cart/query', quiet)
+  cartAdd = post<object, void>('capp/cart/add')
+  addUserShopCar = this.cartAdd
+  cartDeletesList = post<{ ids: Id[] }, void>('capp/cart/deletes')
+  cartDeleteShop = post<object, void>('capp/cart/delete')
+  cartNumberUpdate = post<object, void>('capp/cart/update')
+  cartQueryCarNum = get<cart.CartCount>('capp/cart/query/carNum', quiet)
+  submitOrderCheckOrder = post<object, void>('capp/order/checkOrder')
+  AccountExpenses = post<object, unknown>('capp/order/calculation/AccountExpenses')
+  saveBatch = post<object, unknown>('capp/order/save/items/patch', quiet)
+  orderCreate = post<object, void>('capp/order/create')
+
+  // Orders
+  orderCount = post<void, order.OrderCount>('capp/order/orderCount', quiet)
+  orderOrderList = post<object, unknown>('capp/order/orderList', quiet)
+  orderDetail = post<object, unknown>('capp/order/orderDetail')
+  orderAgainBuy = (body: object) =>
+    request.post<void>('capp/order/againBuy', body, { mode: Mode.Raw })
+  cancelOrder = post<object, void>('capp/order/cancelOrder')
+
+  // Payment
+  ordershowPay = post<object, unknown>('capp/order/showPay')
+  orderShowPay = (salesContractId: Id) => this.ordershowPay({ salesContractId })
+  orderApplyPay = post<object, unknown>('capp/order/applyPay')
+  payLog = post<object, unknown>('capp/order/payLog')
+  paymentList = post<object, unknown>('capp/payment/paymentList')
+  paymentDetail = (applyNo: Id) =>
+    request.get<unknown>(withQuery('capp/payment/paymentDetail', { applyNo }))
+  appWxPay = post<{ applyNo: Id }, unknown>('capp/wxpay/appPay')
+  appAliPay = post<{ applyNo: Id }, unknown>('capp/alipay/appPay')
+  tradeQuery = ({ tradeNo, outTradeNo }: { tradeNo?: string; outTradeNo?: string }) =>
+    request.get<unknown>(
+      withQuery('capp/alipay/tradeQuery', tradeNo ? { tradeNo } : { outTradeNo }),
+    )
+  offlinePay = post<object, void>('capp/payment/offlinePay')
+  wxWapPay = post<object, unknown>('capp/wxpay/wapPay')
+  aliWapPay = post<object, unknown>('capp/alipay/wapPayNoSdk')
+  mpPay = post<object, unknown>('capp/wxpay/miniAppPay')
+}
+
+export const $http = new Api()

@@ -1,0 +1,3 @@
+export interface CartCount {
+  itemQuantity?: number
+}

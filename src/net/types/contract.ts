@@ -1,0 +1,3 @@
+export interface SealStatus {
+  openStatus?: boolean
+}
