@@ -1,7 +1,17 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+// Makes the icon fonts and the bundled pictures; `npm run art -- tablebars` makes only the files
+// whose path holds that text. The results are committed, so that building the app needs none of
+// this. Text in pictures is set in Noto Sans CJK SC, which must be installed on the machine.
+
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, extname } from 'node:path'
+import { Resvg } from '@resvg/resvg-js'
+import jpeg from 'jpeg-js'
 import { buildFont, buildFontSheet } from './font.ts'
 import { iconfontGlyphs, myIconGlyphs } from './glyphs.ts'
+import { icons } from './icons.ts'
+
+/** Pictures are drawn in layout units: two to a CSS pixel, which is three pixels of a phone. */
+const PIXELS_PER_UNIT = 1.5
 
 const filter = process.argv[2] ?? ''
 
@@ -12,9 +22,34 @@ function write(file: string, make: () => string | Uint8Array) {
   console.log(file)
 }
 
+/** `name` gives a PNG, unless it ends in ".jpg". */
+function writePicture(name: string, svg: string) {
+  const render = () =>
+    new Resvg(svg, {
+      fitTo: { mode: 'zoom', value: PIXELS_PER_UNIT },
+      font: { loadSystemFonts: svg.includes('<text'), defaultFontFamily: 'Noto Sans CJK SC' },
+    }).render()
+
+  if (extname(name) === '.jpg') {
+    write(`public/static/${name}`, () => {
+      const { pixels, width, height } = render()
+      return jpeg.encode({ data: pixels, width, height }, 90).data
+    })
+  } else {
+    write(`public/static/${name}.png`, () => render().asPng())
+  }
+}
+
 const fonts = { iconfont: iconfontGlyphs, 'my-icon': myIconGlyphs }
 
 for (const [family, glyphs] of Object.entries(fonts)) {
   write(`public/static/${family}.ttf`, () => buildFont(family, glyphs))
   write(`src/styles/${family}.css`, () => buildFontSheet(family, glyphs))
+}
+
+for (const [name, svg] of Object.entries(icons)) writePicture(name, svg)
+
+for (const file of readdirSync('art/static', { recursive: true, encoding: 'utf8' })) {
+  if (extname(file) !== '.svg') continue
+  writePicture(file.slice(0, -'.svg'.length), readFileSync(`art/static/${file}`, 'utf8'))
 }
