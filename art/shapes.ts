@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs'
-import { basename, join } from 'node:path'
+import { createRequire } from 'node:module'
+import { basename, dirname, join } from 'node:path'
 import { SVGPathData, SVGPathDataTransformer } from 'svg-pathdata'
 
 /** Filled paths on a 24 by 24 grid, laid over one another. */
 export type Shape = { d: string; evenOdd: boolean }[]
 
-const LIBRARY = 'node_modules/mingcute_icon/svg'
+const require = createRequire(import.meta.url)
+const LIBRARY = join(dirname(require.resolve('mingcute_icon/package.json')), 'svg')
 
 const libraryFiles = new Map(
   readdirSync(LIBRARY, { recursive: true, encoding: 'utf8' }).map((file) => [
