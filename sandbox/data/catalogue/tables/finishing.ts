@@ -1,0 +1,116 @@
+import type { Department } from './line'
+
+export const finishing: Department = {
+  墙面涂料: {
+    内墙乳胶漆: {
+      artwork: 'pail',
+      brands: ['彩岚', '森屿白', '暖岫'],
+      price: [368, '桶'],
+      specs: { 规格: { '18L': 1, '5L': 0.36 }, 光泽: { 哑光: 1, 丝光: 1.12 } },
+      features: '净味环保 遮盖力强 耐擦洗',
+    },
+    外墙真石漆: {
+      artwork: 'pail',
+      brands: ['彩岚', '铠澜'],
+      price: [168, '桶'],
+      specs: { 颜色: { 芝麻灰: 1, 黄金麻: 1.05 }, 规格: { '30kg': 1 } },
+      features: '仿石质感 耐候保色 防水透气',
+      minOrder: 5,
+      offShelf: '铠澜',
+    },
+    耐水腻子: {
+      artwork: 'putty',
+      brands: ['森屿白', '霖盾'],
+      price: [26, '袋'],
+      specs: { 类型: { 内墙: 1, 外墙: 1.3 }, 规格: { '20kg': 1 } },
+      features: '细腻易批 耐水防霉 不掉粉',
+      minOrder: 20,
+    },
+  },
+  瓷砖地板: {
+    通体大理石瓷砖: {
+      artwork: 'tiles',
+      brands: ['陶砚', '沐汀'],
+      price: [58, '片'],
+      specs: { 规格: { '800×800': 1, '750×1500': 2.3 }, 花色: { 云雾白: 1, 浅岩灰: 1 } },
+      features: '通体坯料 防滑耐磨 纹理自然',
+      minOrder: 12,
+    },
+    仿古砖: {
+      artwork: 'rusticTiles',
+      brands: ['陶砚'],
+      price: [21.8, '片'],
+      specs: { 规格: { '400×400': 0.5, '600×600': 1 } },
+      features: '哑光釉面 防滑易洁 产地直发',
+      minOrder: 20,
+      zone: 'south',
+    },
+    实木复合地板: {
+      artwork: 'flooring',
+      brands: ['杉隐', '栖牖'],
+      price: [168, '平方米'],
+      specs: { 木种: { 橡木: 1, 黑胡桃: 1.4 }, 厚度: { '15mm': 1 } },
+      features: '锁扣免胶 地暖适用 ENF级环保',
+      minOrder: 10,
+    },
+  },
+  装饰板材: {
+    纸面石膏板: {
+      artwork: 'plasterboard',
+      brands: ['杉隐', '暖岫'],
+      price: [28, '张'],
+      specs: { 类型: { 普通: 1, 耐水: 1.5 }, 规格: { '9.5*1200*2400': 1, '12*1200*2400': 1.2 } },
+      features: '板面平整 轻质防火 不易下陷',
+      minOrder: 20,
+    },
+    多层胶合板: {
+      artwork: 'plywood',
+      brands: ['杉隐', '栖牖'],
+      price: [96, '张'],
+      specs: { 规格: { '9*1220*2440': 0.65, '15*1220*2440': 1, '18*1220*2440': 1.2 } },
+      features: '整芯压制 握钉力强 不易变形',
+      minOrder: 10,
+    },
+  },
+  门窗五金: {
+    实木复合门: {
+      artwork: 'door',
+      brands: ['栖牖', '杉隐'],
+      price: [1280, '樘'],
+      specs: { 门洞: { '800×2100': 1, '900×2100': 1.06 }, 开向: { 左开: 1, 右开: 1 } },
+      features: '静音磁吸 含门套 免漆饰面',
+    },
+    断桥铝窗: {
+      artwork: 'window',
+      brands: ['栖牖'],
+      price: [680, '平方米'],
+      specs: { 系列: { '70系列': 1, '108系列': 1.35 } },
+      features: '中空玻璃 隔热降噪 按图定制',
+      minOrder: 5,
+      negotiated: '栖牖',
+    },
+    执手门锁: {
+      artwork: 'lock',
+      brands: ['栖牖', '钧拓'],
+      price: [89, '把'],
+      specs: { 锁体: { 机械锁体: 1, 静音磁吸锁体: 1.3 } },
+      features: '锌合金把手 纯铜锁芯 左右通用',
+    },
+  },
+  卫浴洁具: {
+    连体坐便器: {
+      artwork: 'toilet',
+      brands: ['沐汀', '陶砚'],
+      price: [899, '台'],
+      specs: { 坑距: { '305mm': 1, '400mm': 1 } },
+      features: '虹吸冲水 一级水效 缓降盖板',
+    },
+    台上洗面盆: {
+      artwork: 'basin',
+      brands: ['沐汀', '陶砚'],
+      price: [239, '个'],
+      specs: { 规格: { '480×370': 1, '600×400': 1.3 } },
+      features: '高温烧制 釉面易洁 含下水器',
+    },
+  },
+}
