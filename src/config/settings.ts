@@ -1,13 +1,14 @@
 // Deployment settings. Each comes from a VITE_* variable that `.env.example` explains.
 
 const env = import.meta.env
+const { origin } = window.location
 
 /** An address without its trailing "/"; a relative one is taken from the page's own origin. */
 function address(value: string | undefined, fallback = '') {
-  return value ? new URL(value, location.origin).href.replace(/\/$/, '') : fallback
+  return value ? new URL(value, origin).href.replace(/\/$/, '') : fallback
 }
 
-export const ServerUrl = address(env.VITE_SERVER_URL, location.origin)
+export const ServerUrl = address(env.VITE_SERVER_URL, origin)
 export const ServerH5Url = address(env.VITE_SERVER_H5_URL, ServerUrl)
 export const PictureBaseUrl = address(env.VITE_PICTURE_BASE_URL, '/static/pictures')
 export const PcSite: string = env.VITE_PC_SITE ?? ''

@@ -1,0 +1,6 @@
+import type { Host } from '../host'
+import { createBrowserHost } from './browser'
+
+export function connectHost(): Promise<Host> {
+  return createBrowserHost()
+}
