@@ -1,5 +1,5 @@
 import { IpLocationKey, IpLocationUrl } from '@/config/settings'
-import { getAppInfo } from './appInfo'
+import { getAppInfo, InfoKind } from './appInfo'
 import { get, post, withQuery } from './endpoint'
 import * as request from './request'
 import { UpdateType } from './types/account'
@@ -39,7 +39,7 @@ export class Api {
   // App update
   upgrade = async (updateType: CodeOf<typeof UpdateType>, loading = false) => {
     const wholeApp = updateType === UpdateType.WholeApp
-    const info = await getAppInfo(0, wholeApp)
+    const info = await getAppInfo(InfoKind.Version, wholeApp)
     const body: account.UpdateCheckBody = { ...info, appType: 1, updateType }
     if (wholeApp && info.platform) body.versionName = null
     return request.post<account.UpdateOffer>('capp/info/check/update', body, { loading })
@@ -137,10 +137,10 @@ export class Api {
 
   // Articles and news
   collegeQuery = post<object, unknown>('capp/college/getArticleInfoList')
-  fountNewsList = post<object, unknown>('capp/college/getArticleInfoList', quiet)
+  fountNewsList = post<object, object>('capp/college/getArticleInfoList', quiet)
   collegeDetail = post<{ id: Id }, unknown>('capp/college/getArticleDetail')
   newsDetail = this.collegeDetail
-  getFountBanner = post<object, unknown>('capp/college/getBannerInfoList', quiet)
+  getFountBanner = post<object, object[]>('capp/college/getBannerInfoList', quiet)
   collegeBanner = post<object, unknown>('capp/college/getBannerInfoList')
 
   // Steel prices
@@ -152,7 +152,7 @@ export class Api {
   createMemberInfo = post<object, unknown>('capp/memberInfo/createMemberInfo')
 
   // Cart and checkout
-  getShopCarList = post<object, unknown>('capp/cart/query', quiet)
+  getShopCarList = post<object, object>('capp/cart/query', quiet)
   cartAdd = post<object, void>('capp/cart/add')
   addUserShopCar = this.cartAdd
   cartDeletesList = post<{ ids: Id[] }, void>('capp/cart/deletes')

@@ -36,3 +36,6 @@ export interface MemberPrices {
 
 /** The values of a table of named codes, as a type. */
 export type CodeOf<Table> = Table[keyof Table]
+
+/** Of goods and of stores. */
+export const ShelvesState = { OnSale: 1, Invalid: 2, Deleted: 3 } as const
