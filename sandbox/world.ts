@@ -1,4 +1,5 @@
 import { seedBuyers } from './data/buyers'
+import { seedCarts } from './data/carts'
 import { SmsGateway } from './data/sms'
 
 /** Everything that the marketplace remembers. Each sandbox starts from a fresh one. */
@@ -6,6 +7,7 @@ export function createWorld(log: (line: string) => void) {
   const buyers = seedBuyers()
   return {
     buyers,
+    carts: seedCarts(buyers),
     sms: new SmsGateway(log),
     uploads: new Map<string, File>(),
   }

@@ -1,7 +1,8 @@
 import { account } from './account'
 import { banners } from './banners'
+import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
 import { regions } from './regions'
 
-export const operations = [account, banners, categories, cert, regions].flat()
+export const operations = [account, banners, cart, categories, cert, regions].flat()

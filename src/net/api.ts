@@ -152,17 +152,17 @@ export class Api {
   createMemberInfo = post<object, unknown>('capp/memberInfo/createMemberInfo')
 
   // Cart and checkout
-  getShopCarList = post<object, object>('capp/cart/query', quiet)
-  cartAdd = post<object, void>('capp/cart/add')
+  getShopCarList = post<cart.CartQuery, Page<cart.CartGroup>>('capp/cart/query', quiet)
+  cartAdd = post<cart.CartAddBody, void>('capp/cart/add')
   addUserShopCar = this.cartAdd
   cartDeletesList = post<{ ids: Id[] }, void>('capp/cart/deletes')
   cartDeleteShop = post<object, void>('capp/cart/delete')
-  cartNumberUpdate = post<object, void>('capp/cart/update')
+  cartNumberUpdate = post<cart.CartUpdateBody, void>('capp/cart/update')
   cartQueryCarNum = get<cart.CartCount>('capp/cart/query/carNum', quiet)
-  submitOrderCheckOrder = post<object, void>('capp/order/checkOrder')
+  submitOrderCheckOrder = post<cart.OrderCheckBody, void>('capp/order/checkOrder')
   AccountExpenses = post<object, unknown>('capp/order/calculation/AccountExpenses')
   saveBatch = post<object, unknown>('capp/order/save/items/patch', quiet)
-  orderCreate = post<object, void>('capp/order/create')
+  orderCreate = post<cart.OrderCreateBody, void>('capp/order/create')
 
   // Orders
   orderCount = post<void, order.OrderCount>('capp/order/orderCount', quiet)

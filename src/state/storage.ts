@@ -1,8 +1,9 @@
 import { versionCode } from '@/config/appConfig'
 import type { UserInfo } from '@/net/types/account'
+import type { CartGroup } from '@/net/types/cart'
 import type { CategoryNode } from '@/net/types/catalogue'
 import type { CertInfo } from '@/net/types/cert'
-import type { ApiResult } from '@/net/types/common'
+import type { ApiResult, Page } from '@/net/types/common'
 import type { OrderCount } from '@/net/types/order'
 import { defineStorage, shape, type Shape } from '@/platform/storage'
 import type { Batch } from './batch'
@@ -35,7 +36,7 @@ export const storage = defineStorage({
   userRole: answer(listOf(text)),
   items: answer(listOf(record<CategoryNode>())),
 
-  carList: answer(record<object>()),
+  carList: answer(record<Page<CartGroup>>()),
 
   fountNews: answer(record<object>()),
   fountBanner: answer(listOf(record<object>())),
