@@ -4,5 +4,6 @@ import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
 import { regions } from './regions'
+import { steelPrices } from './steelPrices'
 
-export const operations = [account, banners, cart, categories, cert, regions].flat()
+export const operations = [account, banners, cart, categories, cert, regions, steelPrices].flat()

@@ -12,6 +12,7 @@ import type { CodeOf, Id, Page } from './types/common'
 import type * as content from './types/content'
 import type * as contract from './types/contract'
 import type * as order from './types/order'
+import type * as steel from './types/steel'
 
 const { Mode } = request
 const quiet = { loading: false }
@@ -144,11 +145,13 @@ export class Api {
   collegeBanner = post<object, unknown>('capp/college/getBannerInfoList')
 
   // Steel prices
-  steelInfoNav = post<object, unknown>('capp/mySteelNet/steelInfoNav')
-  steelInfoCurve = post<object, unknown>('capp/mySteelNet/steelInfoCurve')
-  steelInfoTable = post<object, unknown>('capp/mySteelNet/steelInfoTable')
+  steelInfoNav = post<steel.SteelNavBody, steel.SteelNav>('capp/mySteelNet/steelInfoNav')
+  steelInfoCurve = post<steel.SteelCurveBody, steel.SteelCurves>('capp/mySteelNet/steelInfoCurve')
+  steelInfoTable = post<steel.SteelTableBody, steel.SteelTable>('capp/mySteelNet/steelInfoTable')
   getProbationMemberInfo = (masterId?: Id) =>
-    request.get<unknown>(withQuery('capp/mySteelNet/getProbationMemberInfo', { masterId }))
+    request.get<steel.ProbationMemberInfo>(
+      withQuery('capp/mySteelNet/getProbationMemberInfo', { masterId }),
+    )
   createMemberInfo = post<object, unknown>('capp/memberInfo/createMemberInfo')
 
   // Cart and checkout
