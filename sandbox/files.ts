@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { pictures } from './pictures'
 import type { World } from './world'
 
 /** What the marketplace serves besides its JSON operations: pictures, documents and uploads. */
@@ -20,6 +21,7 @@ export function files(world: World) {
       const file = world.uploads.get(c.req.param('name'))
       return file ? new Response(file) : c.notFound()
     })
+    .route('/images', pictures)
     .get('/ip-location', (c) => c.json({ status: '1', city: '杭州市' }))
     .use(serveStatic({ root: 'sandbox/site' }))
 }

@@ -13,7 +13,9 @@ function sceneOf({ req }: Context): Scene | undefined {
   const frame = { width: Number(width), height: Number(height), inset: Number(inset) || 0 }
   const isDrawable = [frame.width, frame.height].every((side) => side >= 16 && side <= 4000)
   if (!isDrawable || !isPalette(palette)) return undefined
-  const goods = (req.queries('goods') ?? []).flatMap((name) => products.find(({ artwork }) => artwork === name)?.artwork ?? [])
+  const goods = (req.queries('goods') ?? []).flatMap(
+    (name) => products.find(({ artwork }) => artwork === name)?.artwork ?? [],
+  )
   return { ...frame, palette, headline, subline, action, goods }
 }
 

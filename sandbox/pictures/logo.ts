@@ -21,11 +21,22 @@ const EMBLEMS = [
 function emblem({ id, colour }: Store, x: number, y: number, scale: number) {
   const { fill, definition } = gradient('slant', tint(colour, 0.2), tint(colour, -0.15))
   const lines = EMBLEMS[(Number(id) - 1001) % EMBLEMS.length] ?? ''
-  return moved(`translate(${x} ${y}) scale(${scale})`, definition, rect(-46, -46, 92, 92, fill, 24), stroke(lines, WHITE, 6.5))
+  return moved(
+    `translate(${x} ${y}) scale(${scale})`,
+    definition,
+    rect(-46, -46, 92, 92, fill, 24),
+    stroke(lines, WHITE, 6.5),
+  )
 }
 
 export function squareLogo(store: Store) {
-  return picture(200, 200, rect(0, 0, 200, 200, tint(store.colour, 0.94)), emblem(store, 100, 78, 1.08), text(store.shortName, 100, 168, 30, tint(store.colour, -0.25)))
+  return picture(
+    200,
+    200,
+    rect(0, 0, 200, 200, tint(store.colour, 0.94)),
+    emblem(store, 100, 78, 1.08),
+    text(store.shortName, 100, 168, 30, tint(store.colour, -0.25)),
+  )
 }
 
 export function wideLogo(store: Store) {

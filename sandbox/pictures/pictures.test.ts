@@ -19,7 +19,7 @@ describe('the drawn pictures', () => {
     for (const address of [...kinds.values(), ...views, ...logos]) {
       expect((await parsed(address)).tagName, address).toBe('svg')
     }
-  }, 30_000)
+  })
 
   it('show the text of a scene as text, whatever it holds', async () => {
     const headline = '<script>&"钢材'

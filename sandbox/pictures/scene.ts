@@ -4,13 +4,34 @@ import { illustrate } from './artworks'
 import { WHITE } from './goods/parts'
 import { palettes } from './palettes'
 import { buildingSite, skyline } from './skyline'
-import { backdrop, disc, ems, faded, fitting, LEFT, LIGHT_LEFT, moved, oval, picture, rect, text, tint } from './svg'
+import {
+  backdrop,
+  disc,
+  ems,
+  faded,
+  fitting,
+  LEFT,
+  LIGHT_LEFT,
+  moved,
+  oval,
+  picture,
+  rect,
+  text,
+  tint,
+} from './svg'
 
 /** Where up to three goods stand on a stage 300 wide, and how large: x, y and size. */
 const STANDS = [
   [[0, -108, 230]],
-  [[50, -84, 185], [-66, -112, 165]],
-  [[0, -72, 170], [-88, -128, 140], [88, -128, 140]],
+  [
+    [50, -84, 185],
+    [-66, -112, 165],
+  ],
+  [
+    [0, -72, 170],
+    [-88, -128, 140],
+    [88, -128, 140],
+  ],
 ] as const
 
 function display(goods: NonNullable<Scene['goods']>, bright: string) {
@@ -19,11 +40,19 @@ function display(goods: NonNullable<Scene['goods']>, bright: string) {
     const product = products.find(({ artwork }) => artwork === goods[place])
     return product ? illustrate(product, x, y, size) : ''
   })
-  return oval(0, -38, 166, 54, tint(bright, 0.45)) + oval(0, -47, 166, 54, tint(bright, 0.85)) + figures.reverse().join('')
+  return (
+    oval(0, -38, 166, 54, tint(bright, 0.45)) +
+    oval(0, -47, 166, 54, tint(bright, 0.85)) +
+    figures.reverse().join('')
+  )
 }
 
 /** The lines of text, one under the other, around the height 0. */
-function caption({ headline = '', subline = '', action, palette }: Scene, width: number, unit: number) {
+function caption(
+  { headline = '', subline = '', action, palette }: Scene,
+  width: number,
+  unit: number,
+) {
   const { deep, accent } = palettes[palette]
   const size = fitting(headline, width, 62 * unit)
   const button = action
@@ -46,7 +75,7 @@ export function drawScene(scene: Scene) {
   const scale = Math.min(free / 270, (width * (headline ? 0.46 : 0.9)) / 335)
   const x = headline ? width * 0.975 - 168 * scale : width / 2
   const margin = width * 0.056
-  const ground = goods.length ? middle + 100 * scale : Math.min(height, middle + 170 * scale)
+  const ground = goods.length ? middle + 100 * scale : height
   return picture(
     width,
     height,
@@ -55,7 +84,15 @@ export function drawScene(scene: Scene) {
     faded(0.12, disc(x, middle, 140 * scale, WHITE)),
     faded(0.06, disc(0, 0, height * 0.55, WHITE)),
     skyline(width, height),
-    moved(`translate(${x} ${ground}) scale(${scale})`, goods.length ? display(goods, colours.bright) : buildingSite(colours)),
-    headline ? moved(`translate(${margin} ${middle})`, caption(scene, x - 170 * scale - margin * 1.3, Math.min(width / 750, free / 240))) : '',
+    moved(
+      `translate(${x} ${ground}) scale(${scale})`,
+      goods.length ? display(goods, colours.bright) : buildingSite(colours),
+    ),
+    headline
+      ? moved(
+          `translate(${margin} ${middle})`,
+          caption(scene, x - 170 * scale - margin * 1.3, Math.min(width / 750, free / 240)),
+        )
+      : '',
   )
 }

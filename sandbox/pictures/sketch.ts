@@ -1,4 +1,15 @@
-import { disc, gradient, moved, oval, pathThrough, range, shape, tag, tint, type Point } from './svg'
+import {
+  disc,
+  gradient,
+  moved,
+  oval,
+  pathThrough,
+  range,
+  shape,
+  tag,
+  tint,
+  type Point,
+} from './svg'
 
 /** x runs to the lower right, y to the lower left, z upwards. */
 export type Spot = readonly [x: number, y: number, z: number]
@@ -23,7 +34,13 @@ export const polygon = (x: number, z: number, radius: number, corners: number): 
 
 /** A thin edge of the same colour closes the seams between neighbouring faces. */
 const face = (corners: Spot[], fill: string) =>
-  tag('path', { d: `${pathThrough(corners.map(project))}Z`, fill, stroke: fill, 'stroke-width': 0.4, 'stroke-linejoin': 'round' })
+  tag('path', {
+    d: `${pathThrough(corners.map(project))}Z`,
+    fill,
+    stroke: fill,
+    'stroke-width': 0.4,
+    'stroke-linejoin': 'round',
+  })
 
 /** Solids seen from above a corner and lit from the upper left. Draw them from back to front. */
 export class Sketch {
@@ -79,16 +96,44 @@ export class Sketch {
       .map((from, index) => ({ from, to: points[(index + 1) % points.length] ?? from }))
       .filter(({ from, to }) => nearness([to[1] - from[1], from[0] - to[0]]) > 0)
       .sort((a, b) => nearness(a.from) + nearness(a.to) - nearness(b.from) - nearness(b.to))
-    for (const { from: [x1, z1], to: [x2, z2] } of sides) {
+    for (const {
+      from: [x1, z1],
+      to: [x2, z2],
+    } of sides) {
       const light = (0.24 * (x1 - x2) - 0.2 * (z2 - z1)) / Math.hypot(x2 - x1, z2 - z1)
-      this.#parts.push(face([[x1, back, z1], [x2, back, z2], [x2, front, z2], [x1, front, z1]], tint(colour, light)))
+      this.#parts.push(
+        face(
+          [
+            [x1, back, z1],
+            [x2, back, z2],
+            [x2, front, z2],
+            [x1, front, z1],
+          ],
+          tint(colour, light),
+        ),
+      )
     }
-    this.#parts.push(face(points.map(([x, z]) => [x, front, z]), colour))
+    this.#parts.push(
+      face(
+        points.map(([x, z]) => [x, front, z]),
+        colour,
+      ),
+    )
     this.#occupy(points, back, front)
   }
 
   box(spot: Spot, [width, length, height]: Spot, colour: string) {
-    this.extrude(spot, [[0, 0], [width, 0], [width, height], [0, height]], length, colour)
+    this.extrude(
+      spot,
+      [
+        [0, 0],
+        [width, 0],
+        [width, height],
+        [0, height],
+      ],
+      length,
+      colour,
+    )
   }
 
   /** A cylinder that lies along y, from the middle of its far end; with a bore, a pipe. */
@@ -104,16 +149,25 @@ export class Sketch {
       disc(0, 0, radius, tint(colour, 0.22)),
       bore ? disc(0, 0, bore, this.blend('across', tint(colour, -0.3), tint(colour, -0.75))) : '',
     )
-    this.#occupy(polygon(x, z, radius, 8), back, back + length)
+    this.#occupy(polygon(x, z, radius, 16), back, back + length)
   }
 
   /** An upright cylinder, or a cone's stump, from the middle of its foot. */
   column(spot: Spot, [foot, head]: Point, height: number, colour: string) {
     const [low, high] = [foot * WIDE, head * WIDE]
     const outline = `M${-high} ${-height}L${-low} 0A${low} ${foot * FLAT} 0 0 0 ${low} 0L${high} ${-height}Z`
-    this.at(spot, shape(outline, this.sheen(colour)), oval(0, -height, high, head * FLAT, tint(colour, 0.25)))
+    this.at(
+      spot,
+      shape(outline, this.sheen(colour)),
+      oval(0, -height, high, head * FLAT, tint(colour, 0.25)),
+    )
     const [x, y] = project(spot)
-    this.#extent.push([x - low, y + foot * FLAT], [x + low, y], [x - high, y - height - head * FLAT], [x + high, y])
+    this.#extent.push(
+      [x - low, y + foot * FLAT],
+      [x + low, y],
+      [x - high, y - height - head * FLAT],
+      [x + high, y],
+    )
     if (spot[2] === 0) this.#shadows.push(oval(x + 3, y + 2, low * 1.05, foot * FLAT, '#000'))
   }
 
@@ -130,7 +184,11 @@ export class Sketch {
     const [left, right] = span(this.#extent.map(([across]) => across))
     const [top, bottom] = span(this.#extent.map(([, down]) => down))
     const scale = size / Math.max(right - left, (bottom - top) * 1.1)
-    const blur = tag('filter', { id: 'blur', x: -0.5, y: -1, width: 2, height: 3 }, tag('feGaussianBlur', { stdDeviation: 4 }))
+    const blur = tag(
+      'filter',
+      { id: 'blur', x: -0.5, y: -1, width: 2, height: 3 },
+      tag('feGaussianBlur', { stdDeviation: 4 }),
+    )
     return moved(
       `translate(${x} ${y}) scale(${scale}) translate(${-(left + right) / 2} ${-(top + bottom) / 2})`,
       tag('defs', {}, blur, ...this.#gradients),
@@ -140,10 +198,22 @@ export class Sketch {
   }
 
   #occupy(section: Point[], back: number, front: number) {
-    this.#extent.push(...section.flatMap(([x, z]) => [project([x, back, z]), project([x, front, z])]))
-    if (section.every(([, z]) => z > 1)) return
-    const [left, right] = span(section.map(([x]) => x))
-    this.#shadows.push(face([[left, back, 0], [right + 6, back, 0], [right + 6, front + 3, 0], [left, front + 3, 0]], '#000'))
+    this.#extent.push(
+      ...section.flatMap(([x, z]) => [project([x, back, z]), project([x, front, z])]),
+    )
+    if (section.every(([, z]) => z > 4)) return
+    const [left, right] = span(section.filter(([, z]) => z < 16).map(([x]) => x))
+    this.#shadows.push(
+      face(
+        [
+          [left, back, 0],
+          [right + 6, back, 0],
+          [right + 6, front + 3, 0],
+          [left, front + 3, 0],
+        ],
+        '#000',
+      ),
+    )
   }
 }
 

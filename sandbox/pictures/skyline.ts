@@ -16,13 +16,24 @@ interface Colours {
   accent: string
 }
 
-function tower(x: number, columns: number, floors: number, wall: string, { deep, accent }: Colours) {
+function tower(
+  x: number,
+  columns: number,
+  floors: number,
+  wall: string,
+  { deep, accent }: Colours,
+) {
   const [width, height] = [columns * 14 + 8, floors * 16 + 10]
   const windows = repeat(columns * floors, (pane) => {
     const glass = noise(pane + x) > 0.72 ? accent : tint(deep, 0.3)
     return rect(7 + (pane % columns) * 14, 9 + Math.floor(pane / columns) * 16, 8, 9, glass, 1)
   })
-  return moved(`translate(${x} ${-height})`, rect(0, 0, width, height, wall), shape(`M${width} 0l14 7V${height}h-14Z`, tint(wall, -0.2)), windows)
+  return moved(
+    `translate(${x} ${-height})`,
+    rect(0, 0, width, height, wall),
+    shape(`M${width} 0l14 7V${height}h-14Z`, tint(wall, -0.2)),
+    windows,
+  )
 }
 
 /** Towers, a frame going up and a crane: 300 wide and 250 high, standing on the origin. */
@@ -30,10 +41,16 @@ export function buildingSite(colours: Colours) {
   const { deep, accent } = colours
   const mast = repeat(15, (bay) => `M-8 ${-bay * 14}l12 -14h-12`)
   const jib = repeat(17, (bay) => `M${-130 + bay * 11} -206l5.5 -9 5.5 9`)
-  const frame = repeat(4, (bay) => `M${-124 + bay * 26} -58V-116`) + 'M-128 -78h86M-128 -98h86M-124 -58l26 -20 26 20 26 -20'
+  const frame =
+    repeat(4, (bay) => `M${-124 + bay * 26} -58V-116`) +
+    'M-128 -78h86M-128 -98h86M-124 -58l26 -20 26 20 26 -20'
   return [
     tower(78, 4, 8, tint(deep, 0.62), colours),
-    stroke(`${mast}M-8 0V-215L-2 -244 4 -215V0${jib}M-130 -206H57M-124 -215H52M-2 -244L-96 -215M-2 -244L50 -215`, accent, 2.2),
+    stroke(
+      `${mast}M-8 0V-215L-2 -244 4 -215V0${jib}M-130 -206H57M-124 -215H52M-2 -244L-96 -215M-2 -244L50 -215`,
+      accent,
+      2.2,
+    ),
     rect(36, -206, 20, 14, tint(deep, 0.7), 2),
     rect(-22, -204, 16, 15, WHITE, 3),
     stroke('M-86 -206V-164l-18 14M-86 -164l18 14', WHITE, 1.3),

@@ -20,7 +20,8 @@ export function picture(width: number, height: number, ...children: string[]) {
   return tag('svg', { ...root, width, height, 'font-family': font }, ...children)
 }
 
-export const moved = (transform: string, ...children: string[]) => tag('g', { transform }, ...children)
+export const moved = (transform: string, ...children: string[]) =>
+  tag('g', { transform }, ...children)
 export const faded = (opacity: number, ...children: string[]) => tag('g', { opacity }, ...children)
 
 export const rect = (x: number, y: number, width: number, height: number, fill: string, rx = 0) =>
@@ -41,7 +42,14 @@ export const ring = (cx: number, cy: number, r: number, colour: string, width = 
 export const pathThrough = (points: readonly Point[]) =>
   `M${points.map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join(' ')}`
 
-export function text(content: string, x: number, y: number, size: number, fill: string, more: Attributes = {}) {
+export function text(
+  content: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  more: Attributes = {},
+) {
   const style = { 'font-size': size, 'font-weight': 700, 'text-anchor': 'middle', fill }
   return tag('text', { x, y, ...style, ...more }, escaped(content))
 }
@@ -58,7 +66,8 @@ export const fitting = (content: string, width: number, size: number) =>
   Math.min(size, width / ems(content))
 
 export const range = (count: number) => Array.from({ length: count }, (_, index) => index)
-export const repeat = (count: number, draw: (index: number) => string) => range(count).map(draw).join('')
+export const repeat = (count: number, draw: (index: number) => string) =>
+  range(count).map(draw).join('')
 
 /** A "#RRGGBB" colour taken towards white (up to 1) or black (down to -1). */
 export function tint(colour: string, amount: number) {
@@ -74,8 +83,13 @@ const DIRECTIONS = { across: { x2: 1, y2: 0 }, down: { x2: 0, y2: 1 }, slant: { 
 /** The id comes from the content, so that drawings can be put together without a clash. */
 export function gradient(direction: keyof typeof DIRECTIONS, ...colours: string[]) {
   const id = direction + colours.join('').replaceAll('#', '')
-  const stops = colours.map((colour, index) => tag('stop', { offset: index / (colours.length - 1), 'stop-color': colour }))
-  return { fill: `url(#${id})`, definition: tag('linearGradient', { id, ...DIRECTIONS[direction] }, ...stops) }
+  const stops = colours.map((colour, index) =>
+    tag('stop', { offset: index / (colours.length - 1), 'stop-color': colour }),
+  )
+  return {
+    fill: `url(#${id})`,
+    definition: tag('linearGradient', { id, ...DIRECTIONS[direction] }, ...stops),
+  }
 }
 
 export function backdrop(width: number, height: number, from: string, to: string) {

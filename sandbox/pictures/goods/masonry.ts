@@ -1,22 +1,54 @@
 import { project, type Spot } from '../sketch'
-import { disc, faded, moved, noise, pathThrough, range, rect, repeat, ring, stroke, text, tint } from '../svg'
-import { BLACK, CONCRETE, grid, pallet, section, speckles, STEEL, sticker, WHITE, type Drawing } from './parts'
+import {
+  disc,
+  faded,
+  moved,
+  noise,
+  pathThrough,
+  range,
+  rect,
+  repeat,
+  ring,
+  stroke,
+  text,
+  tint,
+} from '../svg'
+import {
+  BLACK,
+  CONCRETE,
+  grid,
+  pallet,
+  section,
+  speckles,
+  STEEL,
+  sticker,
+  WHITE,
+  type Drawing,
+} from './parts'
 
 /** A pallet of bricks or blocks; `top` is drawn on the upper face of each. */
-const stacked = (colours: string[], size: Spot, [across, deep, high]: Spot, top = ''): Drawing => (sketch, label) => {
-  const [width, length, height] = [size[0] + 1.5, size[1] + 1.5, size[2] + 1.2]
-  pallet(sketch, across * width, deep * length)
-  for (const [x, y, z] of grid(across, deep, high)) {
-    // The front of the top layer has been taken away.
-    if (z === high - 1 && y === deep - 1 && x > 0) continue
-    const colour = colours[(x + y + z) % colours.length] ?? CONCRETE
-    sketch.box([x * width, y * length, 12 + z * height], size, tint(colour, noise(x + 3 * y + 7 * z) * 0.12 - 0.06))
-    if (z >= high - 2) sketch.onTop([x * width, y * length, 12 + z * height + size[2]], top)
+const stacked =
+  (colours: string[], size: Spot, [across, deep, high]: Spot, top = ''): Drawing =>
+  (sketch, label) => {
+    const [width, length, height] = [size[0] + 1.5, size[1] + 1.5, size[2] + 1.2]
+    pallet(sketch, across * width, deep * length)
+    for (const [x, y, z] of grid(across, deep, high)) {
+      // The front of the top layer has been taken away.
+      if (z === high - 1 && y === deep - 1 && x > 0) continue
+      const colour = colours[(x + y + z) % colours.length] ?? CONCRETE
+      sketch.box(
+        [x * width, y * length, 12 + z * height],
+        size,
+        tint(colour, noise(x + 3 * y + 7 * z) * 0.12 - 0.06),
+      )
+      if (z >= high - 2) sketch.onTop([x * width, y * length, 12 + z * height + size[2]], top)
+    }
+    sketch.onSide([across * width, (deep * length) / 2, 30], sticker(label, 0, 0, 42))
   }
-  sketch.onSide([across * width, (deep * length) / 2, 30], sticker(label, 0, 0, 42))
-}
 
-const brickHoles = repeat(8, (hole) => disc(6 + (hole % 4) * 7.3, 6.5 + Math.floor(hole / 4) * 9, 2.3, '#6B2E1A'))
+const brickHoles = repeat(8, (hole) =>
+  disc(6 + (hole % 4) * 7.3, 6.5 + Math.floor(hole / 4) * 9, 2.3, '#6B2E1A'),
+)
 
 const slab: Drawing = (sketch, label) => {
   for (const z of [0, 24]) {
@@ -34,7 +66,13 @@ const slab: Drawing = (sketch, label) => {
 }
 
 const stairs: Drawing = (sketch, label) => {
-  const steps = range(6).flatMap((step) => [[150 - step * 20, 14 + step * 15], [130 - step * 20, 14 + step * 15]] as const)
+  const steps = range(6).flatMap(
+    (step) =>
+      [
+        [150 - step * 20, 14 + step * 15],
+        [130 - step * 20, 14 + step * 15],
+      ] as const,
+  )
   sketch.extrude([0, 0, 0], [...section('0,70 22,70 116,0 150,0'), ...steps, [0, 89]], 80, CONCRETE)
   for (const [x, z] of steps.filter((_, corner) => corner % 2 === 0)) {
     sketch.onTop([x, 0, z], stroke('M-3 6V74M-6 6V74', tint(CONCRETE, -0.2), 0.8))
@@ -64,7 +102,9 @@ const kerbs: Drawing = (sketch, label) => {
 const manhole: Drawing = (sketch, label) => {
   sketch.column([0, 0, 0], [78, 78], 4, '#3F464F')
   sketch.column([0, 0, 4], [68, 68], 12, '#3F464F')
-  const studs = repeat(24, (stud) => moved(`rotate(${stud * 15})`, stroke('M36 0h7M49 -3v6M55 0h1', '#9AA3AD', 3.4)))
+  const studs = repeat(24, (stud) =>
+    moved(`rotate(${stud * 15})`, stroke('M36 0h7M49 -3v6M55 0h1', '#9AA3AD', 3.4)),
+  )
   sketch.onTop(
     [0, 0, 16],
     ring(0, 0, 62, BLACK, 2),
