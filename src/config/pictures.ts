@@ -11,6 +11,14 @@ export const pictures = {
   resultFailure: picture('result-failure.svg'),
 
   // Home tab and activities
+  categorySteel: picture('category-steel.svg'),
+  categoryBuilding: picture('category-building.svg'),
+  categoryFinishing: picture('category-finishing.svg'),
+  categoryServices: picture('category-services.svg'),
+  categoryMunicipal: picture('category-municipal.svg'),
+  featureLogistics: picture('feature-logistics.svg'),
+  featureHall: picture('feature-hall.svg'),
+  featureCollege: picture('feature-college.svg'),
 
   // Products and stores
 
