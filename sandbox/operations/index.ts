@@ -4,6 +4,18 @@ import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
 import { regions } from './regions'
+import { search } from './search'
+import { steelChannel } from './steelChannel'
 import { steelPrices } from './steelPrices'
 
-export const operations = [account, banners, cart, categories, cert, regions, steelPrices].flat()
+export const operations = [
+  account,
+  banners,
+  cart,
+  categories,
+  cert,
+  regions,
+  search,
+  steelChannel,
+  steelPrices,
+].flat()

@@ -13,6 +13,8 @@ import type * as content from './types/content'
 import type * as contract from './types/contract'
 import type * as order from './types/order'
 import type * as steel from './types/steel'
+import type * as search from './types/search'
+import type * as channel from './types/steelChannel'
 
 const { Mode } = request
 const quiet = { loading: false }
@@ -94,15 +96,15 @@ export class Api {
   }
 
   // Search and categories
-  searchGoods = post<object, unknown>('capp/search/item')
-  searchShops = post<object, unknown>('capp/search/store')
-  itemByCategory = post<object, unknown>('capp/search/itemByCategory')
+  searchGoods = post<search.GoodsSearchBody, search.GoodsAnswer>('capp/search/item')
+  searchShops = post<search.StoreSearchBody, search.StoresAnswer>('capp/search/store')
+  itemByCategory = post<search.CategoryGoodsBody, search.GoodsAnswer>('capp/search/itemByCategory')
   cateGory = post<void, catalogue.CategoryNode[]>('capp/category/list', quiet)
 
   // The Dastrove channel
-  searchSteel = post<object, unknown>('capp/search/steel')
-  getClass = post<object, unknown>('capp/queryCategoryListSteel', quiet)
-  classQuery = post<object, unknown>('capp/queryCategoryListSteel')
+  searchSteel = post<channel.SteelSearchBody, channel.SteelAnswer>('capp/search/steel')
+  getClass = post<void, channel.FrontCategory[]>('capp/queryCategoryListSteel', quiet)
+  classQuery = post<void, channel.FrontCategory[]>('capp/queryCategoryListSteel')
 
   // Featured goods
   searchPurchaseList = post<object, unknown>('capp/search/purchase/item')

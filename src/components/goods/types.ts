@@ -1,34 +1,15 @@
-import type { Id, MemberPrices } from '@/net/types/common'
+import type { Id } from '@/net/types/common'
+import type { FoundGoods, FoundStore } from '@/net/types/search'
 
 /** A goods row as the lists hand it to `GoodList`. */
-export interface GoodsItem extends MemberPrices {
-  skuId?: Id
-  spuId?: Id
+export interface GoodsItem extends Omit<FoundGoods, 'storeVO'> {
   storeId?: Id
-  skuTitle?: string
-  skuPicUrl?: string
-  unit?: string
-  shelvesState?: number | string
   /** False while the row must not react to taps. */
   accessible?: boolean
 }
 
-export interface StoreProduct extends MemberPrices {
-  skuId?: Id
-  skuName?: string
-  skuPic?: string
-  unit?: string
-}
-
 /** A store as `ShopList` shows it. */
-export interface StoreCard {
-  storeId?: Id
-  storeName?: string
-  storePic?: string
-  membershipGrade?: number | string
-  joinedYear?: number | string
-  majorCategory?: string
-  storeProducts?: StoreProduct[]
+export interface StoreCard extends FoundStore {
   shelvesState?: number | string
   accessible?: boolean
 }
