@@ -1,5 +1,6 @@
 import { seedBuyers } from './data/buyers'
 import { seedCarts } from './data/carts'
+import { seedOrders } from './data/orders'
 import { SmsGateway } from './data/sms'
 
 /** Everything that the marketplace remembers. Each sandbox starts from a fresh one. */
@@ -8,6 +9,7 @@ export function createWorld(log: (line: string) => void) {
   return {
     buyers,
     carts: seedCarts(buyers),
+    ...seedOrders(buyers),
     sms: new SmsGateway(log),
     uploads: new Map<string, File>(),
   }

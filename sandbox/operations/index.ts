@@ -3,6 +3,7 @@ import { banners } from './banners'
 import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
+import { orders } from './orders'
 import { regions } from './regions'
 import { search } from './search'
 import { steelChannel } from './steelChannel'
@@ -14,6 +15,7 @@ export const operations = [
   cart,
   categories,
   cert,
+  orders,
   regions,
   search,
   steelChannel,

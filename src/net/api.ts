@@ -15,6 +15,7 @@ import type * as order from './types/order'
 import type * as steel from './types/steel'
 import type * as search from './types/search'
 import type * as channel from './types/steelChannel'
+import type * as payment from './types/payment'
 
 const { Mode } = request
 const quiet = { loading: false }
@@ -171,27 +172,34 @@ export class Api {
 
   // Orders
   orderCount = post<void, order.OrderCount>('capp/order/orderCount', quiet)
-  orderOrderList = post<object, unknown>('capp/order/orderList', quiet)
-  orderDetail = post<object, unknown>('capp/order/orderDetail')
-  orderAgainBuy = (body: object) =>
+  orderOrderList = post<order.OrderListBody, Page<order.OrderSummary>>(
+    'capp/order/orderList',
+    quiet,
+  )
+  orderDetail = post<order.OrderKey, order.OrderDetail[]>('capp/order/orderDetail')
+  orderAgainBuy = (body: order.AgainBuyBody) =>
     request.post<void>('capp/order/againBuy', body, { mode: Mode.Raw })
-  cancelOrder = post<object, void>('capp/order/cancelOrder')
+  cancelOrder = post<order.CancelOrderBody, void>('capp/order/cancelOrder')
 
   // Payment
-  ordershowPay = post<object, unknown>('capp/order/showPay')
+  ordershowPay = post<order.OrderKey | { salesContractId: Id }, payment.PaymentSummary>(
+    'capp/order/showPay',
+  )
   orderShowPay = (salesContractId: Id) => this.ordershowPay({ salesContractId })
-  orderApplyPay = post<object, unknown>('capp/order/applyPay')
-  payLog = post<object, unknown>('capp/order/payLog')
-  paymentList = post<object, unknown>('capp/payment/paymentList')
+  orderApplyPay = post<payment.ApplyPayBody, Id>('capp/order/applyPay')
+  payLog = post<{ salesContractId: Id }, payment.PayLog>('capp/order/payLog')
+  paymentList = post<payment.PaymentListBody, Page<payment.PaymentApplication>>(
+    'capp/payment/paymentList',
+  )
   paymentDetail = (applyNo: Id) =>
-    request.get<unknown>(withQuery('capp/payment/paymentDetail', { applyNo }))
-  appWxPay = post<{ applyNo: Id }, unknown>('capp/wxpay/appPay')
-  appAliPay = post<{ applyNo: Id }, unknown>('capp/alipay/appPay')
+    request.get<payment.PaymentApplication>(withQuery('capp/payment/paymentDetail', { applyNo }))
+  appWxPay = post<{ applyNo: Id }, payment.WxPayOrder>('capp/wxpay/appPay')
+  appAliPay = post<{ applyNo: Id }, payment.AliPayOrder>('capp/alipay/appPay')
   tradeQuery = ({ tradeNo, outTradeNo }: { tradeNo?: string; outTradeNo?: string }) =>
-    request.get<unknown>(
+    request.get<payment.TradeState>(
       withQuery('capp/alipay/tradeQuery', tradeNo ? { tradeNo } : { outTradeNo }),
     )
-  offlinePay = post<object, void>('capp/payment/offlinePay')
+  offlinePay = post<payment.TransferReport, void>('capp/payment/offlinePay')
   wxWapPay = post<object, unknown>('capp/wxpay/wapPay')
   aliWapPay = post<object, unknown>('capp/alipay/wapPayNoSdk')
   mpPay = post<object, unknown>('capp/wxpay/miniAppPay')

@@ -1,0 +1,6 @@
+// What the buyers have ordered, and what they have paid for it.
+
+export type * from './model'
+export * from './orders'
+export * from './payments'
+export { seedOrders } from './seeds'
