@@ -1,6 +1,7 @@
 import { seedBuyers } from './data/buyers'
 import { seedCarts } from './data/carts'
 import { seedOrders } from './data/orders'
+import { seedFavourites } from './data/favourites'
 import { SmsGateway } from './data/sms'
 
 /** Everything that the marketplace remembers. Each sandbox starts from a fresh one. */
@@ -10,6 +11,7 @@ export function createWorld(log: (line: string) => void) {
     buyers,
     carts: seedCarts(buyers),
     ...seedOrders(buyers),
+    favourites: seedFavourites(buyers),
     sms: new SmsGateway(log),
     uploads: new Map<string, File>(),
   }

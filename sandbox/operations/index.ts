@@ -4,6 +4,7 @@ import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
 import { orders } from './orders'
+import { product } from './product'
 import { regions } from './regions'
 import { search } from './search'
 import { steelChannel } from './steelChannel'
@@ -16,6 +17,7 @@ export const operations = [
   categories,
   cert,
   orders,
+  product,
   regions,
   search,
   steelChannel,

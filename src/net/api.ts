@@ -8,7 +8,7 @@ import type * as address from './types/address'
 import type * as cart from './types/cart'
 import type * as catalogue from './types/catalogue'
 import type * as cert from './types/cert'
-import type { CodeOf, Id, Page } from './types/common'
+import type { CodeOf, Flag, Id, Page } from './types/common'
 import type * as content from './types/content'
 import type * as contract from './types/contract'
 import type * as order from './types/order'
@@ -16,6 +16,7 @@ import type * as steel from './types/steel'
 import type * as search from './types/search'
 import type * as channel from './types/steelChannel'
 import type * as payment from './types/payment'
+import type * as product from './types/product'
 
 const { Mode } = request
 const quiet = { loading: false }
@@ -116,10 +117,10 @@ export class Api {
   wisdomHomePage = post<object, unknown>('capp/wisdomhall/homepage')
 
   // One product
-  detailQuery = post<object, unknown>('capp/item/detail/query')
-  itemCollects = post<object, unknown>('capp/item/collect')
-  itemUncollect = post<object, unknown>('capp/item/uncollect')
-  goodIsCollected = post<object, unknown>('capp/item/isCollected')
+  detailQuery = post<product.DetailQuery, product.SkuDetail>('capp/item/detail/query')
+  itemCollects = post<product.CollectBody, void>('capp/item/collect')
+  itemUncollect = post<product.CollectBody, void>('capp/item/uncollect')
+  goodIsCollected = post<product.CollectBody, Flag>('capp/item/isCollected')
   itemBatchCollect = post<{ skuIds: Id[] }, void>('capp/item/batch/collect')
 
   // Stores

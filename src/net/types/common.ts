@@ -39,3 +39,8 @@ export type CodeOf<Table> = Table[keyof Table]
 
 /** Of goods and of stores. */
 export const ShelvesState = { OnSale: 1, Invalid: 2, Deleted: 3 } as const
+
+/** The answer to a yes-or-no question. */
+export interface Flag {
+  flag?: boolean
+}
