@@ -5,6 +5,7 @@ import { categories } from './categories'
 import { cert } from './cert'
 import { orders } from './orders'
 import { product } from './product'
+import { featured } from './featured'
 import { regions } from './regions'
 import { search } from './search'
 import { steelChannel } from './steelChannel'
@@ -18,6 +19,7 @@ export const operations = [
   cert,
   orders,
   product,
+  featured,
   regions,
   search,
   steelChannel,

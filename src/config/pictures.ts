@@ -19,6 +19,22 @@ export const pictures = {
   featureLogistics: picture('feature-logistics.svg'),
   featureHall: picture('feature-hall.svg'),
   featureCollege: picture('feature-college.svg'),
+  titleMark: picture('title-mark.svg'),
+  hotBadge: picture('hot-badge.svg'),
+  hotFlame: picture('hot-flame.svg'),
+  festivalPrice: picture('festival-price.svg'),
+  selectionPrice: picture('selection-price.svg'),
+  enterStore: picture('enter-store.svg'),
+  listPrice: picture('list-price.svg'),
+  selectionDiscounts: picture('selection-discounts.svg'),
+  selectionMore: picture('selection-more.svg'),
+  popupCert: picture('popup-cert.svg'),
+  popupSale: picture('popup-sale.svg'),
+  popupFestival: picture('popup-festival.svg'),
+  saleBanner: picture('sale-banner.svg'),
+  saleShare: picture('sale-share.svg'),
+  festivalBanner: picture('festival-banner.svg'),
+  festivalRules: picture('festival-rules.svg'),
 
   // Products and stores
 

@@ -12,6 +12,13 @@ export const ServerUrl = address(env.VITE_SERVER_URL, origin)
 export const ServerH5Url = address(env.VITE_SERVER_H5_URL, ServerUrl)
 export const PictureBaseUrl = address(env.VITE_PICTURE_BASE_URL, '/static/pictures')
 export const PcSite: string = env.VITE_PC_SITE ?? ''
+export const Hotline: string = env.VITE_HOTLINE ?? ''
+
+/** One seller that the purchasing festival shows under another name. */
+export const festivalStoreName: { storeId: string; name: string } = {
+  storeId: env.VITE_FESTIVAL_STORE_ID ?? '',
+  name: env.VITE_FESTIVAL_STORE_NAME ?? '',
+}
 
 export const IpLocationUrl = address(env.VITE_IP_LOCATION_URL)
 export const IpLocationKey: string = env.VITE_IP_LOCATION_KEY ?? ''

@@ -11,6 +11,7 @@ import type * as cert from './types/cert'
 import type { CodeOf, Flag, Id, Page } from './types/common'
 import type * as content from './types/content'
 import type * as contract from './types/contract'
+import type * as featured from './types/featured'
 import type * as order from './types/order'
 import type * as steel from './types/steel'
 import type * as search from './types/search'
@@ -109,11 +110,15 @@ export class Api {
   classQuery = post<void, channel.FrontCategory[]>('capp/queryCategoryListSteel')
 
   // Featured goods
-  searchPurchaseList = post<object, unknown>('capp/search/purchase/item')
+  searchPurchaseList = post<featured.PurchaseBody, featured.PurchaseGroup[]>(
+    'capp/search/purchase/item',
+  )
   purchase = this.searchPurchaseList
-  goodDaily = post<object, unknown>('capp/item/goodDaily', quiet)
-  homePageProductsList = post<object, unknown>('capp/item/homePageProducts')
-  wisdomQuery = post<object, unknown>('capp/wisdomhall/more')
+  goodDaily = post<featured.DailyGoodsBody, featured.DailyGoodsAnswer>('capp/item/goodDaily', quiet)
+  homePageProductsList = post<{ displayType: number }, featured.FeaturedGoods[]>(
+    'capp/item/homePageProducts',
+  )
+  wisdomQuery = post<featured.HallQuery, featured.HallAnswer>('capp/wisdomhall/more')
   wisdomHomePage = post<object, unknown>('capp/wisdomhall/homepage')
 
   // One product

@@ -6,6 +6,7 @@ import type { CertInfo } from '@/net/types/cert'
 import type { OrderCount } from '@/net/types/order'
 import type { Batch } from './batch'
 import { getUniqueId } from './deviceId'
+import type { HallEntry } from './hallEntry'
 import { storage } from './storage'
 
 export const UpgradeState = { None: -1, Installed: 0, Downloaded: 1 } as const
@@ -32,7 +33,7 @@ const state = shallowReactive({
   storeSignVO: {} as object,
   isGuanzhu: false,
 
-  wisdomShowCenter: [] as object[],
+  wisdomShowCenter: [] as HallEntry[],
 })
 
 const setter =
