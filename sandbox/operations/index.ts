@@ -3,9 +3,10 @@ import { banners } from './banners'
 import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
+import { featured } from './featured'
+import { guide } from './guide'
 import { orders } from './orders'
 import { product } from './product'
-import { featured } from './featured'
 import { regions } from './regions'
 import { search } from './search'
 import { steelChannel } from './steelChannel'
@@ -17,9 +18,10 @@ export const operations = [
   cart,
   categories,
   cert,
+  featured,
+  guide,
   orders,
   product,
-  featured,
   regions,
   search,
   steelChannel,

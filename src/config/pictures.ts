@@ -41,6 +41,14 @@ export const pictures = {
   // Search and the steel channel
 
   // Account
+  introMaterials: picture('intro-materials.svg'),
+  introPrices: picture('intro-prices.svg'),
+  portrait: picture('portrait.svg'),
+  memberMedal: picture('member-medal.svg'),
+  ordersToAccept: picture('orders-to-accept.svg'),
+  ordersAccepted: picture('orders-accepted.svg'),
+  ordersInForce: picture('orders-in-force.svg'),
+  ordersCompleted: picture('orders-completed.svg'),
 
   // Certification and contracts
 

@@ -38,8 +38,10 @@ export class Api {
   wxConfig = post<object, unknown>('wx/wxConfig')
 
   // Identity guide
-  guideLabelType = post<object, unknown>('capp/label/selectLabelsByType')
-  saveGuideLabelRel = post<object, unknown>('capp/label/saveLabelRel')
+  guideLabelType = post<account.GuideLabelQuery, account.GuideLabels>(
+    'capp/label/selectLabelsByType',
+  )
+  saveGuideLabelRel = post<account.GuideChoice, void>('capp/label/saveLabelRel')
   updateGuideLabelRel = post<account.DeviceBinding, void>('capp/label/updateLabelRel')
 
   // App update

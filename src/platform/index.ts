@@ -18,6 +18,7 @@ export {
   navigateBack,
   navigateTo,
   openPath,
+  preloadPage,
   pressBack,
   redirectTo,
   reLaunch,

@@ -48,6 +48,27 @@ export interface PasswordLoginBody {
   source: number
 }
 
+export type GuideLabelType = 'identity' | 'trade'
+
+export interface GuideLabelQuery {
+  labelType: GuideLabelType
+}
+
+export interface GuideLabel {
+  id: Id
+  labelName?: string
+}
+
+export interface GuideLabels {
+  labelList?: GuideLabel[]
+}
+
+export interface GuideChoice {
+  deviceId: string
+  identityId: Id
+  tradeIds: Id[]
+}
+
 export interface DeviceBinding {
   deviceId: string
   userId: Id
