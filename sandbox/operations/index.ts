@@ -11,6 +11,7 @@ import { regions } from './regions'
 import { search } from './search'
 import { steelChannel } from './steelChannel'
 import { steelPrices } from './steelPrices'
+import { stores } from './stores'
 
 export const operations = [
   account,
@@ -26,4 +27,5 @@ export const operations = [
   search,
   steelChannel,
   steelPrices,
+  stores,
 ].flat()

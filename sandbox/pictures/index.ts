@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono'
 import { findProduct, findStore, products } from '../data/catalogue'
 import type { Scene } from './address'
+import { drawCertificate } from './certificate'
 import { squareLogo, wideLogo } from './logo'
 import { palettes, type Palette } from './palettes'
 import { productViews } from './product'
@@ -34,6 +35,11 @@ export const pictures = new Hono()
     const [, id, wide] = /^(\d+)(-wide)?\.svg$/.exec(c.req.param('file')) ?? []
     const store = findStore(id)
     return send(c, store && (wide ? wideLogo : squareLogo)(store))
+  })
+  .get('/certificates/:file', (c) => {
+    const [, id, kind] = /^(\d+)-(\d)\.svg$/.exec(c.req.param('file')) ?? []
+    const store = findStore(id)
+    return send(c, store && drawCertificate(store, Number(kind)))
   })
   .get('/scene.svg', (c) => {
     const scene = sceneOf(c)

@@ -18,6 +18,7 @@ import type * as search from './types/search'
 import type * as channel from './types/steelChannel'
 import type * as payment from './types/payment'
 import type * as product from './types/product'
+import type * as store from './types/store'
 
 const { Mode } = request
 const quiet = { loading: false }
@@ -131,15 +132,15 @@ export class Api {
   itemBatchCollect = post<{ skuIds: Id[] }, void>('capp/item/batch/collect')
 
   // Stores
-  storeDetail = post<object, unknown>('capp/store/details')
-  storeProduct = post<object, unknown>('capp/store/product/query')
-  storeGoods = post<object, unknown>('capp/store/goodsproduct/query')
+  storeDetail = post<store.StoreQuery, store.StoreDetail>('capp/store/details')
+  storeProduct = post<store.StoreQuery, store.Showcase>('capp/store/product/query')
+  storeGoods = post<store.ShelfQuery, Page<store.ShelfEntry>>('capp/store/goodsproduct/query')
   storePart = this.storeGoods
-  storeClassify = post<object, unknown>('capp/store/item/classify')
-  storeMemo = post<object, unknown>('capp/store/enterprise/details')
-  isConcerns = post<object, unknown>('capp/store/queryConcerns')
-  addCollection = post<object, unknown>('capp/store/addCollection', quiet)
-  favoriteDelele = ({ storeId, userId }: { storeId: Id; userId?: Id }) =>
+  storeClassify = post<store.StoreClassQuery, store.StoreClass[]>('capp/store/item/classify')
+  storeMemo = post<store.StoreQuery, store.CompanyProfile>('capp/store/enterprise/details')
+  isConcerns = post<store.FollowBody, Flag>('capp/store/queryConcerns')
+  addCollection = post<store.FollowBody, void>('capp/store/addCollection', quiet)
+  favoriteDelele = ({ storeId, userId }: store.FollowBody) =>
     request.get<void>(withQuery('capp/store/favorite/delete', { storeId, userId }), quiet)
 
   // Banners

@@ -4,6 +4,7 @@ import type { UserInfo, UserRole } from '@/net/types/account'
 import type { CartCount } from '@/net/types/cart'
 import type { CertInfo } from '@/net/types/cert'
 import type { OrderCount } from '@/net/types/order'
+import type { StoreInfo, StoreSign } from '@/net/types/store'
 import type { Batch } from './batch'
 import { getUniqueId } from './deviceId'
 import type { HallEntry } from './hallEntry'
@@ -28,9 +29,9 @@ const state = shallowReactive({
   upgrade: UpgradeState.None as number,
   currBatch: [] as Batch[],
 
-  // Of the store page that was loaded last
-  storeInfoVO: {} as object,
-  storeSignVO: {} as object,
+  // Of the store page that was loaded last. Pages keep their own, as several may be open.
+  storeInfoVO: {} as StoreInfo,
+  storeSignVO: {} as StoreSign,
   isGuanzhu: false,
 
   wisdomShowCenter: [] as HallEntry[],

@@ -1,5 +1,5 @@
 import type { AreaNode } from './address'
-import type { Amount, Id, MemberPrices } from './common'
+import type { Id, MemberPrices } from './common'
 
 export interface AttributeValue {
   attributeValueId: Id
@@ -27,7 +27,7 @@ export interface SkuDetail extends MemberPrices {
   skuSubTitle?: string
   skuPics?: { itemPicUrl?: string }[]
   skuValuationUnit?: string
-  inventory?: Amount
+  inventory?: number
   minOrderQuantity?: number
   /** 0 for ordinary goods, 1 or 2 for steel-trade goods. */
   isGmProduct?: number
