@@ -26,6 +26,7 @@ export {
   topPage,
 } from './navigation/navigator'
 export { useOverlay } from './navigation/overlays'
+export { pathTo } from './navigation/query'
 export { setTabBarBadge } from './navigation/tabBadges'
 export {
   onBackPress,

@@ -63,6 +63,11 @@ export function publicQueryText(route: Route, params: Params): string {
     .join('&')
 }
 
+/** The path of a page as a share link has it. */
+export function pathTo<R extends Route>(route: R, query: QueryInput<R>): string {
+  return `/${route}?${publicQueryText(route, encodeQuery(query))}`
+}
+
 /** Reads "/pages/store/index?storeId=7"; nothing for a path that is not registered. */
 export function parsePath(path: string): { route: Route; params: Params } | undefined {
   const [, route = '', search] = /^\/?([^?#]*)([^#]*)/.exec(path) ?? []
