@@ -37,6 +37,10 @@ export const pictures = {
   festivalRules: picture('festival-rules.svg'),
 
   // Products and stores
+  storeHeader: picture('store-header.svg'),
+  storeBackdrop: picture('store-backdrop.svg'),
+  companyCover: picture('company-cover.svg'),
+  vrShowroom: picture('vr-showroom.svg'),
 
   // Search and the steel channel
 
