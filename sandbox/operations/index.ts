@@ -3,8 +3,10 @@ import { banners } from './banners'
 import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
+import { favourites } from './favourites'
 import { featured } from './featured'
 import { guide } from './guide'
+import { membership } from './membership'
 import { orders } from './orders'
 import { product } from './product'
 import { regions } from './regions'
@@ -19,8 +21,10 @@ export const operations = [
   cart,
   categories,
   cert,
+  favourites,
   featured,
   guide,
+  membership,
   orders,
   product,
   regions,

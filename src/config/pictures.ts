@@ -53,6 +53,21 @@ export const pictures = {
   ordersAccepted: picture('orders-accepted.svg'),
   ordersInForce: picture('orders-in-force.svg'),
   ordersCompleted: picture('orders-completed.svg'),
+  noFavourites: picture('no-favourites.svg'),
+  unknownSupplier: picture('unknown-supplier.svg'),
+
+  // Membership, finance and logistics
+  memberHeader: picture('member-header.svg'),
+  memberRights: picture('member-rights.svg'),
+  memberBenefits: picture('member-benefits.svg'),
+  financeHeader: picture('finance-header.svg'),
+  financeContent: picture('finance-content.svg'),
+  fastLoanEntry: picture('fast-loan-entry.svg'),
+  easyLoanEntry: picture('easy-loan-entry.svg'),
+  fastLoan: picture('fast-loan.svg'),
+  easyLoan: picture('easy-loan.svg'),
+  logisticsService: picture('logistics-service.svg'),
+  logisticsSteps: picture('logistics-steps.svg'),
 
   // Certification and contracts
 

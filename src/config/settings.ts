@@ -19,6 +19,10 @@ export const festivalStoreName: { storeId: string; name: string } = {
   storeId: env.VITE_FESTIVAL_STORE_ID ?? '',
   name: env.VITE_FESTIVAL_STORE_NAME ?? '',
 }
+export const FinanceHost: string = env.VITE_FINANCE_HOST ?? ''
+
+export const ChatUrl = address(env.VITE_CHAT_URL)
+export const ChatPluginId: string = env.VITE_CHAT_PLUGIN_ID ?? ''
 
 export const IpLocationUrl = address(env.VITE_IP_LOCATION_URL)
 export const IpLocationKey: string = env.VITE_IP_LOCATION_KEY ?? ''

@@ -12,6 +12,7 @@ import type { CodeOf, Flag, Id, Page } from './types/common'
 import type * as content from './types/content'
 import type * as contract from './types/contract'
 import type * as featured from './types/featured'
+import type * as favourites from './types/favourites'
 import type * as order from './types/order'
 import type * as steel from './types/steel'
 import type * as search from './types/search'
@@ -55,9 +56,14 @@ export class Api {
   }
 
   // Favourites lists
-  followedStoreList = post<object, unknown>('capp/store/query/condition')
+  followedStoreList = (
+    body: favourites.FavouritesQuery,
+  ): Promise<favourites.FollowedStoresAnswer | undefined> =>
+    request.post<favourites.FollowedStore[]>('capp/store/query/condition', body)
   cancelFollowStore = post<{ ids: Id[] }, void>('capp/store/follow/cancel')
-  followedProductList = post<object, unknown>('capp/item/query/collects')
+  followedProductList = post<favourites.FavouritesQuery, Page<favourites.FollowedGoods>>(
+    'capp/item/query/collects',
+  )
   cancelFollowProduct = post<Id[], void>('capp/item/batch/uncollect')
 
   // Company certification
@@ -164,7 +170,9 @@ export class Api {
     request.get<steel.ProbationMemberInfo>(
       withQuery('capp/mySteelNet/getProbationMemberInfo', { masterId }),
     )
-  createMemberInfo = post<object, unknown>('capp/memberInfo/createMemberInfo')
+  createMemberInfo = post<account.MemberOrderBody, account.MemberOrder>(
+    'capp/memberInfo/createMemberInfo',
+  )
 
   // Cart and checkout
   getShopCarList = post<cart.CartQuery, Page<cart.CartGroup>>('capp/cart/query', quiet)

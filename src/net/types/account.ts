@@ -74,6 +74,18 @@ export interface DeviceBinding {
   userId: Id
 }
 
+/** The one membership plan that the app sells. */
+export const MEMBER_PLAN = 8
+
+export interface MemberOrderBody {
+  memberPriceId: number
+}
+
+export interface MemberOrder {
+  /** The number of the payment application for the fee. */
+  payCode?: Id
+}
+
 export const UpdateType = { ResourcePackage: 0, WholeApp: 1 } as const
 
 export interface UpdateCheckBody {
