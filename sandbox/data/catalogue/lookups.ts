@@ -1,3 +1,4 @@
+import { merchant } from '@/config/merchant'
 import { MemberLevel } from '@/net/types/account'
 import type { Id } from '@/net/types/common'
 import { findCategory } from './categories'
@@ -12,7 +13,14 @@ function finder<Row extends { id: string }>(rows: readonly Row[]) {
 
 export const findSku = finder(allSkus)
 export const findProduct = finder(products)
-export const findStore = finder(stores)
+
+const storeById = finder(stores)
+
+/** The id behind a supplier's printed code, or a branch's, leads to that company's store too. */
+export function findStore(id: Id | undefined) {
+  const supplier = merchant.find(({ url }) => url === id)
+  return supplier ? stores.find(({ company }) => supplier.name.startsWith(company)) : storeById(id)
+}
 
 /** On the shelf or not. */
 export const skusOfProduct = ({ id }: Product) => allSkus.filter(({ product }) => product.id === id)
