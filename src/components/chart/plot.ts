@@ -1,10 +1,9 @@
 import uPlot from 'uplot'
 import 'uplot/dist/uPlot.min.css'
+import type { ChartLook } from './look'
 import type { ChartData } from './types'
 
 const MAX_LABELS = 7
-
-const axis: uPlot.Axis = { stroke: '#999999', font: '10px sans-serif', ticks: { show: false } }
 
 function fade(color: string): uPlot.Series.Fill {
   return ({ ctx }) => {
@@ -20,7 +19,9 @@ export function plot(
   box: HTMLElement,
   { categories, series }: ChartData,
   colorOf: (index: number) => string,
+  { labels, grid, bare }: ChartLook,
 ) {
+  const axis: uPlot.Axis = { ...labels, ticks: { show: false } }
   const indices = categories.map((_, index) => index)
   const labelStep = Math.ceil(categories.length / (MAX_LABELS + 1))
 
@@ -45,18 +46,18 @@ export function plot(
           ...axis,
           size: 40,
           space: 26,
-          grid: { stroke: '#eeeeee', width: 1, dash: [6, 6] },
-          values: (_, splits) => splits,
+          grid: { ...grid, width: 1 },
+          values: (_, splits) => splits.map((price) => (Number.isInteger(price) ? price : null)),
         },
       ],
       series: [
         {},
         ...series.map((_, index) => ({
           stroke: colorOf(index),
-          fill: fade(colorOf(index)),
+          fill: bare ? undefined : fade(colorOf(index)),
           width: 2,
           paths: uPlot.paths.spline?.(),
-          points: { show: categories.length <= MAX_LABELS + 1, size: 6, width: 1.5 },
+          points: { show: !bare && categories.length <= MAX_LABELS + 1, size: 6, width: 1.5 },
         })),
       ],
     },
