@@ -15,6 +15,7 @@ import {
   findStore,
   onePerProduct,
   priceFor,
+  products,
   skusOfStore,
   type Sku,
   type Store,
@@ -32,8 +33,12 @@ const knownStore = (id?: Id) => findStore(id) ?? refuse('店铺不存在')
 const highlightsOf = ({ id, grade }: Store) => (grade > 10 ? onePerProduct(skusOfStore(id)) : [])
 
 function bannersOf(store: Store) {
-  const artworks = [...new Set(highlightsOf(store).map(({ product }) => product.artwork))]
-  if (!artworks.length) return []
+  if (!highlightsOf(store).length) return []
+  // A scene draws an artwork as the first product that has it, which may be a rival's.
+  const artworks = products
+    .filter((product) => product === products.find(({ artwork }) => artwork === product.artwork))
+    .filter((product) => product.store === store)
+    .map(({ artwork }) => artwork)
   const frame = { width: 702, height: 300 }
   return [
     scenePicture({
