@@ -76,4 +76,14 @@ export const pictures = {
   // Orders and payment
 
   // Steel prices and articles
+  steelShare: picture('steel-share.png'),
+  collegeBanner: picture('college-banner.svg'),
+  firstPlace: picture('place-1.svg'),
+  secondPlace: picture('place-2.svg'),
+  thirdPlace: picture('place-3.svg'),
+  laterPlace: picture('place-later.svg'),
+  discoverBanner: picture('discover-banner.svg'),
+  popularEntry: picture('discover-popular.svg'),
+  industryEntry: picture('discover-industry.svg'),
+  eventsEntry: picture('discover-events.svg'),
 }

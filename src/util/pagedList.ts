@@ -18,6 +18,8 @@ interface Options<Page, Row> {
   onFailure: 'end' | 'retry'
   /** What a full page holds; 10 by default. */
   pageSize?: number
+  /** `loadMore` asks even at the end, for a list that may have grown meanwhile. */
+  askPastEnd?: boolean
   /** Takes what else an answer carries. It never hears of one that was overtaken. */
   onPage?(page: Page, pageNum: number): void
   /** Joins a page to the rows held; by default it is appended. */
@@ -34,6 +36,8 @@ export interface PagedList<Row> {
   readonly isEmpty: boolean
   /** Empties the list and loads its first page. Whatever was still on its way is dropped. */
   reload(): Promise<void>
+  /** Like `reload`, but the rows stay until the first page has come to replace them. */
+  refresh(): Promise<void>
   /** Does nothing while a page is on its way, or at the end. */
   loadMore(): Promise<void>
   /** Back to the state before the first load. */
@@ -47,12 +51,13 @@ export function usePagedList<Row, Page extends FetchedPage<Row>>(
     end,
     onFailure,
     pageSize = 10,
+    askPastEnd,
     onPage,
     merge = (held, added) => [...held, ...added],
   }: Options<Page, Row>,
 ): PagedList<Row> {
   /** Replaced by `clear`, which is how an answer knows that it was overtaken. */
-  let progress = { pages: 0, received: 0 }
+  let progress: { pages: number; received: number; stale?: boolean } = { pages: 0, received: 0 }
 
   const list: PagedList<Row> = shallowReactive({
     rows: [],
@@ -62,6 +67,7 @@ export function usePagedList<Row, Page extends FetchedPage<Row>>(
       return list.loaded && !list.rows.length && list.loadingType !== 'loading'
     },
     reload,
+    refresh,
     loadMore,
     clear,
   })
@@ -76,8 +82,14 @@ export function usePagedList<Row, Page extends FetchedPage<Row>>(
     return loadMore()
   }
 
+  function refresh() {
+    progress = { pages: 0, received: 0, stale: true }
+    list.loadingType = 'more'
+    return loadMore()
+  }
+
   async function loadMore() {
-    if (list.loadingType !== 'more') return
+    if (list.loadingType === 'loading' || (list.loadingType === 'noMore' && !askPastEnd)) return
     list.loadingType = 'loading'
     const asked = progress
     const page = await fetchPage(asked.pages + 1)
@@ -90,14 +102,15 @@ export function usePagedList<Row, Page extends FetchedPage<Row>>(
     }
     const rows = asList(page.rows)
     const received = page.received ?? rows.length
-    progress.pages++
+    if (received || !askPastEnd) progress.pages++
     progress.received += received
     // An empty page ends any list, even one whose total promises more.
     const more =
       end === 'total'
         ? received > 0 && progress.received < Number(page.total)
         : received >= pageSize
-    list.rows = merge(list.rows, rows)
+    list.rows = merge(progress.stale ? [] : list.rows, rows)
+    progress.stale = false
     list.loadingType = more ? 'more' : 'noMore'
     onPage?.(page, progress.pages)
     // A page with nothing to show gives the buyer nothing to scroll to the next one by.
