@@ -1,4 +1,5 @@
 import type { InlineConfig } from 'vite'
+import { menuIdOf } from './data/articles/menuId'
 
 /** The deployment settings of the stand-in marketplace. Addresses are relative to its origin. */
 const settings = {
@@ -13,6 +14,8 @@ const settings = {
   VITE_CHAT_PLUGIN_ID: 'sandbox',
   VITE_IP_LOCATION_URL: '/ip-location',
   VITE_IP_LOCATION_KEY: 'sandbox',
+  VITE_ACTIVITY_PREVIEW_MENU_ID: menuIdOf('活动预告'),
+  VITE_ACTIVITY_REVIEW_MENU_ID: menuIdOf('活动回顾'),
   VITE_WX_ORIGIN_ID: 'gh_sandbox',
 }
 

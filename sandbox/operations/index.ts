@@ -1,4 +1,5 @@
 import { account } from './account'
+import { articles } from './articles'
 import { banners } from './banners'
 import { cart } from './cart'
 import { categories } from './categories'
@@ -17,6 +18,7 @@ import { stores } from './stores'
 
 export const operations = [
   account,
+  articles,
   banners,
   cart,
   categories,

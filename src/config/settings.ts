@@ -31,6 +31,9 @@ export const UpdateHosts = String(env.VITE_UPDATE_HOSTS ?? '')
   .split(/[\s,]+/)
   .filter(Boolean)
 
+export const ActivityPreviewMenuId: string = env.VITE_ACTIVITY_PREVIEW_MENU_ID ?? ''
+export const ActivityReviewMenuId: string = env.VITE_ACTIVITY_REVIEW_MENU_ID ?? ''
+
 export const wxOriginId: string = env.VITE_WX_ORIGIN_ID ?? ''
 /** 0 is the released mini-program. */
 export const wxMiniProgramType = 0

@@ -5,6 +5,7 @@ import * as request from './request'
 import { UpdateType } from './types/account'
 import type * as account from './types/account'
 import type * as address from './types/address'
+import type * as article from './types/article'
 import type * as cart from './types/cart'
 import type * as catalogue from './types/catalogue'
 import type * as cert from './types/cert'
@@ -155,9 +156,14 @@ export class Api {
   )
 
   // Articles and news
-  collegeQuery = post<object, unknown>('capp/college/getArticleInfoList')
-  fountNewsList = post<object, object>('capp/college/getArticleInfoList', quiet)
-  collegeDetail = post<{ id: Id }, unknown>('capp/college/getArticleDetail')
+  collegeQuery = post<article.ArticleListBody, article.ArticlePage>(
+    'capp/college/getArticleInfoList',
+  )
+  fountNewsList = post<article.ArticleListBody, article.ArticlePage>(
+    'capp/college/getArticleInfoList',
+    quiet,
+  )
+  collegeDetail = post<{ id: Id }, article.ArticleDetail>('capp/college/getArticleDetail')
   newsDetail = this.collegeDetail
   getFountBanner = post<object, object[]>('capp/college/getBannerInfoList', quiet)
   collegeBanner = post<object, unknown>('capp/college/getBannerInfoList')

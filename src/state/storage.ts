@@ -1,5 +1,6 @@
 import { versionCode } from '@/config/appConfig'
 import type { UserInfo } from '@/net/types/account'
+import type { ArticlePage } from '@/net/types/article'
 import type { CartGroup } from '@/net/types/cart'
 import type { CategoryNode } from '@/net/types/catalogue'
 import type { CertInfo } from '@/net/types/cert'
@@ -38,7 +39,7 @@ export const storage = defineStorage({
 
   carList: answer(record<Page<CartGroup>>()),
 
-  fountNews: answer(record<object>()),
+  fountNews: answer(record<ArticlePage>()),
   fountBanner: answer(listOf(record<object>())),
 
   // The first start
