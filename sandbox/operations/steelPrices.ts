@@ -1,4 +1,3 @@
-import { MemberLevel } from '@/net/types/account'
 import { ApproveState } from '@/net/types/cert'
 import {
   TrialStatus,
@@ -45,7 +44,7 @@ function rowOf(quote: Quote, firstDay: number, lastDay: number): PriceRow {
   const { areaName, category, breedCode, material, mqCode, attribute, scCode, factory } = quote
   const [before, now] = [priceOn(firstDay, quote), priceOn(lastDay, quote)]
   return {
-    ...{ city: areaName, category, breedCode, material, mqCode, attribute, scCode, factory },
+    city: areaName, category, breedCode, material, mqCode, attribute, scCode, factory,
     newPrice: now,
     remark: quote.seed % 3 ? '理计' : '过磅',
     upDownQuota: now - before,
@@ -56,7 +55,7 @@ function rowOf(quote: Quote, firstDay: number, lastDay: number): PriceRow {
 function trialOf({ user, cert }: Buyer): ProbationMemberInfo {
   const running = { isVipUser: true, tryEndDate: Date.now() + 9.3 * DAY }
   const over = { isVipUser: false, tryEndDate: Date.now() - 3 * DAY }
-  if (user.memberLevel !== MemberLevel.Free) return { status: PAID_MEMBER, isVipUser: true }
+  if (user.memberOrder) return { status: PAID_MEMBER, isVipUser: true }
   if (cert.approveState === ApproveState.Rejected) return { status: TrialStatus.FirstOver, ...over }
   if (cert.approveState !== ApproveState.Certified)
     return { status: TrialStatus.FirstRunning, ...running }
