@@ -11,7 +11,9 @@ const tab = (app: App, name: string) => app.screen.getByRole('tab', { name })
 const answer = (data: unknown) => ({ success: true, code: 200, data })
 const failOnce = (page: Page) => page.route(`**/${LIST}`, (route) => route.abort(), { times: 1 })
 
-test('from the discover tab to an article, on to the next ones, and back in one step', async ({ app }) => {
+test('from the discover tab to an article, on to the next ones, and back in one step', async ({
+  app,
+}) => {
   await app.open('/pages/find/index')
   await rows(app).first().click()
   const title = app.screen.getByRole('article').getByRole('heading').first()
@@ -28,9 +30,13 @@ test('from the discover tab to an article, on to the next ones, and back in one 
   await app.expectRoute('pages/find/index')
 })
 
-test('the discover tab shows its stored page, and starts over with a fresh one on a pull', async ({ app }) => {
+test('the discover tab shows its stored page, and starts over with a fresh one on a pull', async ({
+  app,
+}) => {
   const stale = { id: 1, title: '上次的新闻', createDate: 1595296800 }
-  await app.open('/pages/find/index', { storage: { fountNews: answer({ articleInfoDTOS: [stale] }) } })
+  await app.open('/pages/find/index', {
+    storage: { fountNews: answer({ articleInfoDTOS: [stale] }) },
+  })
   await expect(rows(app)).toHaveText([/上次的新闻\s*2020-07-21/])
   await expect(app.screen.getByText(END)).toBeVisible()
   await expect.poll(() => app.stored('fountNews')).toHaveProperty('data.totalSize')
@@ -47,7 +53,12 @@ test('the discover tab shows its stored page, and starts over with a fresh one o
   await expect(rows(app)).toHaveCount(10)
   await app.scrollToEnd()
   await expect(rows(app)).toHaveCount(20)
-  expect(app.sent(LIST).pop()).toEqual({ publishCode: 'college_page_0002', pageSize: '10', pageNum: 2, isHome: '0' })
+  expect(app.sent(LIST).pop()).toEqual({
+    publishCode: 'college_page_0002',
+    pageSize: '10',
+    pageNum: 2,
+    isHome: '0',
+  })
 })
 
 test('a pull that brings nothing still closes its indicator', async ({ app, page }) => {
@@ -71,7 +82,9 @@ test('places run on across pages, and a failed page is asked for again', async (
   await expect(rows(app).nth(10)).toHaveText(/^11/)
 })
 
-test('a tab loads when it is first chosen, and both start over after an article', async ({ app }) => {
+test('a tab loads when it is first chosen, and both start over after an article', async ({
+  app,
+}) => {
   await app.open('/pages/industryTrends/industryTrends')
   await expect(rows(app).first()).toContainText('本周钢市')
   const before = app.sent(LIST).length

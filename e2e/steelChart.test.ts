@@ -53,7 +53,10 @@ test('a visitor sees the trend but no prices, and is invited to sign in', async 
   await app.expectRoute('pages/index/index')
 })
 
-test('a member compares a row, reads the curves by finger and switches one off', async ({ app, page }) => {
+test('a member compares a row, reads the curves by finger and switches one off', async ({
+  app,
+  page,
+}) => {
   await page.clock.install({ time: NOW })
   await app.open(`${PAGE}?city=杭州`, { as: 'vip' })
   await expect(rows(app).first()).toHaveText(/杭州.*\d{4}.*%/)
@@ -84,7 +87,9 @@ test('a member compares a row, reads the curves by finger and switches one off',
   })
 })
 
-test('the filter narrows the table by every group, and the curve by breed and city', async ({ app }) => {
+test('the filter narrows the table by every group, and the curve by breed and city', async ({
+  app,
+}) => {
   await app.open(PAGE, { as: 'vip' })
   await app.button('筛选').click()
   await expect(app.button('HRB400')).toBeDisabled()
@@ -121,7 +126,9 @@ test('a trial counts down, and takes the prices with it when it ends', async ({ 
   const left = ((24 + 2) * 60 + 3.5) * 60_000
   const data = { status: 2, isVipUser: true, tryEndDate: NOW.getTime() + left }
   await page.clock.install({ time: NOW })
-  await page.route(`**/${TRIAL}*`, (route) => route.fulfill({ json: { success: true, code: 200, data } }))
+  await page.route(`**/${TRIAL}*`, (route) =>
+    route.fulfill({ json: { success: true, code: 200, data } }),
+  )
   await app.open(PAGE, { as: 'free' })
   await expect(bar(app)).toContainText('1天2小时3分')
   await expect(rows(app).first()).toContainText('%')

@@ -44,7 +44,14 @@ function rowOf(quote: Quote, firstDay: number, lastDay: number): PriceRow {
   const { areaName, category, breedCode, material, mqCode, attribute, scCode, factory } = quote
   const [before, now] = [priceOn(firstDay, quote), priceOn(lastDay, quote)]
   return {
-    city: areaName, category, breedCode, material, mqCode, attribute, scCode, factory,
+    city: areaName,
+    category,
+    breedCode,
+    material,
+    mqCode,
+    attribute,
+    scCode,
+    factory,
     newPrice: now,
     remark: quote.seed % 3 ? '理计' : '过磅',
     upDownQuota: now - before,

@@ -38,7 +38,20 @@ export const news: Shelf[] = [
   },
   {
     channel: Channel.IndustryNews,
-    artworks: ['rebar', 'coil', 'cement', 'plates', 'cableDrum', 'tiles', 'membrane', 'hBeams', 'bricks', 'zincPipes', 'mortar', 'wireRod'],
+    artworks: [
+      'rebar',
+      'coil',
+      'cement',
+      'plates',
+      'cableDrum',
+      'tiles',
+      'membrane',
+      'hBeams',
+      'bricks',
+      'zincPipes',
+      'mortar',
+      'wireRod',
+    ],
     articles: [
       [
         '本周钢市：库存继续回落，螺纹钢窄幅震荡',

@@ -31,7 +31,10 @@ it('drops the rows and curves that a confirmed filter has overtaken', async () =
   const { prices, tables, curves } = await opened()
   prices.applyFilter([{ key: 'areaName', checked: [{ id: '5', showText: '杭州', checked: true }] }])
   await settle()
-  for (const [index, city] of [[1, '杭州'], [0, '上海']] as const) {
+  for (const [index, city] of [
+    [1, '杭州'],
+    [0, '上海'],
+  ] as const) {
     tables[index]?.resolve(rows(city))
     curves[index]?.resolve(curve(city))
     await settle()
