@@ -1,8 +1,7 @@
 // The services of a phone, simulated for the browser. This runs in the page, ahead of the app.
 import './sheet.css'
 import { showSheet } from './sheet'
-
-const PROVIDERS = { wxpay: '微信支付', alipay: '支付宝' }
+import { requestPayment } from './wallet'
 
 window.deviceServices = {
   appInfoPlugin: {
@@ -24,13 +23,7 @@ window.deviceServices = {
     await showSheet({ title: '模拟微信分享', text: `${title}\n${href}`, confirm: '发送' })
   },
 
-  async requestPayment(provider) {
-    await showSheet({
-      title: `模拟${PROVIDERS[provider]}`,
-      text: '不会产生真实扣款',
-      confirm: '支付',
-    })
-  },
+  requestPayment,
 
   async downloadPackage(url) {
     if (!(await fetch(url)).ok) throw new Error(`No package at ${url}`)

@@ -9,6 +9,7 @@ import { featured } from './featured'
 import { guide } from './guide'
 import { membership } from './membership'
 import { orders } from './orders'
+import { payments } from './payments'
 import { product } from './product'
 import { regions } from './regions'
 import { search } from './search'
@@ -28,6 +29,7 @@ export const operations = [
   guide,
   membership,
   orders,
+  payments,
   product,
   regions,
   search,

@@ -74,6 +74,11 @@ export const pictures = {
   // Cart and checkout
 
   // Orders and payment
+  orderRunning: picture('order-running.svg'),
+  orderCompleted: picture('order-completed.svg'),
+  orderClosed: picture('order-closed.svg'),
+  orderToPay: picture('order-to-pay.svg'),
+  orderToSign: picture('order-to-sign.svg'),
 
   // Steel prices and articles
   steelShare: picture('steel-share.png'),

@@ -24,6 +24,20 @@ export const FinanceHost: string = env.VITE_FINANCE_HOST ?? ''
 export const ChatUrl = address(env.VITE_CHAT_URL)
 export const ChatPluginId: string = env.VITE_CHAT_PLUGIN_ID ?? ''
 
+export const OperatorName: string = env.VITE_OPERATOR_NAME || 'Pellorin'
+
+/** Where bank transfers go. Money is never sent to a half-known account, so it is all or nothing. */
+export const ReceivingAccount =
+  env.VITE_BANK_ACCOUNT && env.VITE_BANK_BRANCH && env.VITE_OPERATOR_NAME
+    ? {
+        number: String(env.VITE_BANK_ACCOUNT).replace(/\s/g, ''),
+        branch: String(env.VITE_BANK_BRANCH),
+        shortBranch: String(env.VITE_BANK_BRANCH_SHORT || env.VITE_BANK_BRANCH),
+        holder: OperatorName,
+        logo: String(env.VITE_BANK_LOGO || 'iconyinhangka-shangpinxiangqing'),
+      }
+    : undefined
+
 export const IpLocationUrl = address(env.VITE_IP_LOCATION_URL)
 export const IpLocationKey: string = env.VITE_IP_LOCATION_KEY ?? ''
 

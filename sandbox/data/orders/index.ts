@@ -3,4 +3,5 @@
 export type * from './model'
 export * from './orders'
 export * from './payments'
+export * from './records'
 export { seedOrders } from './seeds'

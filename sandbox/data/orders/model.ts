@@ -63,6 +63,8 @@ export interface Application {
   order?: Order
   /** The batches whose freight is part of the amount. */
   batches: Batch[]
+  /** What the wallet knows it by, once the cashier has asked for a signed order. */
+  tradeNo?: string
   paidAt?: number
   remark?: string
   /** Grants what was bought, where that is no order. */
