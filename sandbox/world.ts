@@ -1,3 +1,4 @@
+import { seedAddresses } from './data/addresses'
 import { seedBuyers } from './data/buyers'
 import { seedCarts } from './data/carts'
 import { seedOrders } from './data/orders'
@@ -9,6 +10,7 @@ export function createWorld(log: (line: string) => void) {
   const buyers = seedBuyers()
   return {
     buyers,
+    addresses: seedAddresses(buyers),
     carts: seedCarts(buyers),
     ...seedOrders(buyers),
     favourites: seedFavourites(buyers),

@@ -1,9 +1,11 @@
 import { account } from './account'
+import { addresses } from './addresses'
 import { articles } from './articles'
 import { banners } from './banners'
 import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
+import { checkout } from './checkout'
 import { favourites } from './favourites'
 import { featured } from './featured'
 import { guide } from './guide'
@@ -19,11 +21,13 @@ import { stores } from './stores'
 
 export const operations = [
   account,
+  addresses,
   articles,
   banners,
   cart,
   categories,
   cert,
+  checkout,
   favourites,
   featured,
   guide,
