@@ -72,6 +72,9 @@ export const pictures = {
   // Certification and contracts
 
   // Cart and checkout
+  emptyCart: picture('empty-cart.svg'),
+  noAddress: picture('no-address.svg'),
+  orderCreated: picture('result-success.svg'),
 
   // Orders and payment
   orderRunning: picture('order-running.svg'),
