@@ -7,7 +7,7 @@ import type { CertInfo } from '@/net/types/cert'
 import type { ApiResult, Page } from '@/net/types/common'
 import type { OrderCount } from '@/net/types/order'
 import { defineStorage, shape, type Shape } from '@/platform/storage'
-import type { Batch } from './batch'
+import type { Batch, BatchGroup } from './batch'
 
 const { flag, listOf, number, record, text } = shape
 
@@ -56,7 +56,12 @@ export const storage = defineStorage({
   // Checkout; the first two hold JSON texts
   selectShop: text,
   json: text,
-  currBatch: listOf(record<Batch>()),
+  currBatch: listOf(
+    record<Batch>({
+      expectedReceiptDate: number,
+      planItems: listOf(record<BatchGroup>({ items: listOf(record()) })),
+    }),
+  ),
 
   // An unfinished certification form
   certCompanyInfoCache: record<object>(),
