@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { demo } from '../sandbox/data/catalogue'
 import { expect, test } from './support'
 import type { App } from './support/app'
@@ -15,6 +15,7 @@ import {
 
 const { rebar, wireRod, cement, paint, tiles, negotiated } = demo
 const NOW = Date.parse('2027-03-05T10:00:00-08:00')
+const SLIDE_IN = 400
 const CREATE = 'capp/order/create'
 const COMMON = { orderSourceType: '1', creditType: 20, payType: 20, fromType: 'APP' }
 
@@ -29,8 +30,7 @@ async function createOrder(app: App, page: Page) {
   await page.clock.pauseAt(NOW + 60_000)
   await app.button('确认提交').dblclick()
   await app.expectRoute('pages/myorderSucc/myorderSucc')
-  // The frames in which it slides in.
-  await page.clock.runFor(400)
+  await page.clock.runFor(SLIDE_IN)
 }
 
 async function toConfirmation(app: App, sku: { name: string }) {
@@ -258,4 +258,30 @@ test('a refused order can be sent again, a created one cannot', async ({ app, pa
   await page.clock.runFor(5000)
   await app.expectRoute('pages/myOrderOk/myOrderOk')
   expect(app.sent(CREATE)).toHaveLength(2)
+})
+
+test('the confirmation stays for its answer, and 去看看 leads to the new order', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await toConfirmation(app, paint)
+  const held = new Promise<Route>((resolve) => page.route(`**/${CREATE}`, resolve))
+  await app.button('确认提交').click()
+  const request = await held
+  // The first press only closes the waiting indicator.
+  await app.back()
+  await app.back()
+  await expect(app.button('确认提交')).toBeDisabled()
+
+  await page.clock.pauseAt(NOW + 60_000)
+  await request.continue()
+  await app.expectRoute('pages/myorderSucc/myorderSucc')
+  await page.clock.runFor(SLIDE_IN)
+  await app.button('去看看').click()
+  await app.expectRoute('pages/user/user')
+  await expect(app.button(/^购物车/)).toContainText('5')
+  await page.clock.runFor(5000)
+  await app.expectRoute('pages/myorder/myorder')
+  await expect(app.screen).toContainText(String(sandbox.world.orders[0]?.code))
 })
