@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { papers } from './papers'
 import { pictures } from './pictures'
 import type { World } from './world'
 
@@ -22,6 +23,7 @@ export function files(world: World) {
       return file ? new Response(file) : c.notFound()
     })
     .route('/images', pictures)
+    .route('/papers', papers(world))
     .get('/ip-location', (c) => c.json({ status: '1', city: '杭州市' }))
     .use(serveStatic({ root: 'sandbox/site' }))
 }

@@ -6,6 +6,7 @@ import { cart } from './cart'
 import { categories } from './categories'
 import { cert } from './cert'
 import { checkout } from './checkout'
+import { contracts } from './contracts'
 import { favourites } from './favourites'
 import { featured } from './featured'
 import { guide } from './guide'
@@ -14,6 +15,7 @@ import { orders } from './orders'
 import { payments } from './payments'
 import { product } from './product'
 import { regions } from './regions'
+import { seal } from './seal'
 import { search } from './search'
 import { steelChannel } from './steelChannel'
 import { steelPrices } from './steelPrices'
@@ -28,6 +30,7 @@ export const operations = [
   categories,
   cert,
   checkout,
+  contracts,
   favourites,
   featured,
   guide,
@@ -36,6 +39,7 @@ export const operations = [
   payments,
   product,
   regions,
+  seal,
   search,
   steelChannel,
   steelPrices,

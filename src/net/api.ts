@@ -68,25 +68,32 @@ export class Api {
   cancelFollowProduct = post<Id[], void>('capp/item/batch/uncollect')
 
   // Company certification
-  certCreate = post<object, unknown>('capp/cert/create')
-  certUpdate = post<object, unknown>('capp/cert/update')
-  getCompanyType = get<unknown>('capp/cert/getCompanyType')
+  certCreate = post<cert.CertForm, void>('capp/cert/create')
+  certUpdate = post<cert.CertUpdateBody, void>('capp/cert/update')
+  getCompanyType = get<cert.CompanyType[]>('capp/cert/getCompanyType')
   certDetail = (id: Id) => request.get<cert.CertDetail>(withQuery('capp/cert/certDetail', { id }))
   certStatus = post<void, cert.CertInfo>('capp/cert/certStatus', quiet)
   certVerifyCustomer = (customerName: string) =>
-    request.get<unknown>(withQuery('capp/cert/verifyCustomerCertified', { customerName }))
-  submitCertPromotion = post<object, unknown>('capp/promotion/submitCertPromotion')
+    request.get<cert.NameCheck>(withQuery('capp/cert/verifyCustomerCertified', { customerName }))
+  submitCertPromotion = post<cert.PromotionEntry, cert.PromotionVerdict>(
+    'capp/promotion/submitCertPromotion',
+  )
 
   // Contracts and the electronic seal
-  contractList = post<object, unknown>('capp/contract/contractList', quiet)
-  contractDetail = post<object, unknown>('capp/contract/contractDetailList')
-  getEleSeal = get<unknown>('capp/contract/getEleSeal')
+  contractList = post<contract.ContractListBody, Page<contract.ContractRecord>>(
+    'capp/contract/contractList',
+    quiet,
+  )
+  contractDetail = post<contract.ContractKey, contract.ContractDetailList>(
+    'capp/contract/contractDetailList',
+  )
+  getEleSeal = get<contract.Seal>('capp/contract/getEleSeal')
   getEleSealStatus = get<contract.SealStatus>('capp/contract/openStatus')
   applySealSendCode = (mobile: string) =>
     request.post<void>('capp/contract/applySealSendCode', { mobile, codeType: 5 })
   signSendCode = (mobile: string) => request.post<void>('capp/contract/signSendCode', { mobile })
-  applyElectronicSeal = post<object, unknown>('capp/contract/applyElectronicSeal')
-  signContract = post<object, unknown>('capp/contract/signContract', quiet)
+  applyElectronicSeal = post<contract.ApplySealBody, void>('capp/contract/applyElectronicSeal')
+  signContract = post<contract.SignBody, void>('capp/contract/signContract', quiet)
 
   // Delivery addresses, regions and cities
   addressList = post<address.AddressQuery, Page<address.AddressRecord>>(

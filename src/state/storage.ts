@@ -3,7 +3,7 @@ import type { UserInfo } from '@/net/types/account'
 import type { ArticlePage } from '@/net/types/article'
 import type { CartGroup } from '@/net/types/cart'
 import type { CategoryNode } from '@/net/types/catalogue'
-import type { CertInfo } from '@/net/types/cert'
+import type { CertDetail, CertInfo } from '@/net/types/cert'
 import type { ApiResult, Page } from '@/net/types/common'
 import type { OrderCount } from '@/net/types/order'
 import { defineStorage, shape, type Shape } from '@/platform/storage'
@@ -64,7 +64,7 @@ export const storage = defineStorage({
   ),
 
   // An unfinished certification form
-  certCompanyInfoCache: record<object>(),
+  certCompanyInfoCache: record<CertDetail>(),
 
   // What has been shown already
   steelChartMemberLink: text,
