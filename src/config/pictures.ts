@@ -70,6 +70,13 @@ export const pictures = {
   logisticsSteps: picture('logistics-steps.svg'),
 
   // Certification and contracts
+  sealCircle: picture('seal-circle.svg'),
+  sealOval: picture('seal-oval.svg'),
+  sealRectangle: picture('seal-rectangle.svg'),
+  contractPage: picture('contract-page.svg'),
+  certPromotionTop: picture('cert-promotion-top.svg'),
+  certPromotionSteps: picture('cert-promotion-steps.svg'),
+  certPromotionShare: picture('cert-promotion-share.svg'),
 
   // Cart and checkout
   emptyCart: picture('empty-cart.svg'),
