@@ -107,7 +107,7 @@ export const pageRegistry = {
     bounce: false,
     buttons: [glyph('', '下载合同', { fontSize: '0.4rem' })],
     subWindows: [
-      bottomSheet('contractSignDrawer', '合同签署', 'pages/contract/subwindow/drawer-sign'),
+      bottomSheet('contractSignDrawer', '在线签署', 'pages/contract/subwindow/drawer-sign'),
       bottomSheet('contractRejectDrawer', '合同驳回', 'pages/contract/subwindow/drawer-reject'),
     ],
   },
