@@ -5,7 +5,7 @@ import { HolderType, SealTemplate, type SealApplication } from '@/net/types/cont
 
 declare module '@/platform/navigation/query' {
   interface QueryRecords {
-    'pages/e-sign/sendSms': { param: SealApplication }
+    'pages/e-sign/sendSms': { param: Partial<SealApplication> }
   }
 }
 
