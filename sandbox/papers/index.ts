@@ -1,4 +1,4 @@
-import { Hono } from 'hono'
+import { Hono, type Context } from 'hono'
 import { allContracts } from '../data/contracts'
 import type { World } from '../world'
 import { contractPages } from './contract'
@@ -6,7 +6,8 @@ import { licencePicture } from './licence'
 import { toSvg } from './marks'
 import { toPdf } from './pdf'
 
-const SVG = { 'content-type': 'image/svg+xml; charset=utf-8' }
+const sendSvg = (c: Context, svg: string) =>
+  c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8' })
 
 /** Licences and contracts, written out when they are asked for. */
 export function papers(world: World) {
@@ -15,7 +16,7 @@ export function papers(world: World) {
       const record = [...world.certRecords.values()].find(
         ({ id }) => `${id}.svg` === c.req.param('file'),
       )
-      return record ? c.body(licencePicture(record), 200, SVG) : c.notFound()
+      return record ? sendSvg(c, licencePicture(record)) : c.notFound()
     })
     .get('/contracts/:id/:edition/:file', (c) => {
       const { id, edition, file } = c.req.param()
@@ -28,6 +29,6 @@ export function papers(world: World) {
       if (file.endsWith('.pdf'))
         return c.body(toPdf(pages), 200, { 'content-type': 'application/pdf' })
       const page = pages[parseInt(file) - 1]
-      return page ? c.body(toSvg(page), 200, SVG) : c.notFound()
+      return page ? sendSvg(c, toSvg(page)) : c.notFound()
     })
 }

@@ -29,7 +29,10 @@ function paint(mark: Mark) {
   const { content, at, size, turn = 0 } = mark
   const [cos, sin] = [Math.cos((turn * Math.PI) / 180), Math.sin((turn * Math.PI) / 180)]
   const place = numbers(cos, -sin, sin, cos, at[0], A4.height - at[1])
-  const runs = (content.match(/[ -ÿ]+|[^ -ÿ]+/g) ?? []).map((run) => show(run, size))
+  // The Latin font's sign for a diameter.
+  const runs = (content.replaceAll('Φ', 'Ø').match(/[ -ÿ]+|[^ -ÿ]+/g) ?? []).map((run) =>
+    show(run, size),
+  )
   return `BT ${rgb} rg ${place} Tm ${runs.join(' ')} ET`
 }
 
