@@ -29,11 +29,12 @@ export const amountOf = (lines: Line[]) =>
 
 export const linesOf = ({ subOrders }: Order) => subOrders.flatMap(({ lines }) => lines)
 
-/** What is to be paid for: the goods of a sub-order that was closed on its own are left out. */
-export function goodsAmountOf({ subOrders, status }: Order) {
-  const counted = subOrders.filter(
-    (sub) => sub.status !== SignStatus.Closed || sub.status === status,
-  )
+/** A sub-order that was closed on its own is no longer to be paid for. */
+export const isDropped = (order: Order, subOrderStatus: string) =>
+  subOrderStatus === SignStatus.Closed && order.status !== SignStatus.Closed
+
+export function goodsAmountOf(order: Order) {
+  const counted = order.subOrders.filter(({ status }) => !isDropped(order, status))
   return amountOf(counted.flatMap(({ lines }) => lines))
 }
 

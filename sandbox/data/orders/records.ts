@@ -16,7 +16,7 @@ import { getValue, multiply, subtract, sum } from '@/util/decimal'
 import { absolute } from '../../pictures/address'
 import type { Sku } from '../catalogue'
 import type { Application, Books, Line, Order } from './model'
-import { amountOf, goodsAmountOf, linesOf } from './orders'
+import { amountOf, goodsAmountOf, isDropped, linesOf } from './orders'
 import { balanceOf, freightOf } from './payments'
 
 /** What it takes to answer a call. */
@@ -135,7 +135,7 @@ export function detailRecords(context: Context, order: Order): OrderDetail[] {
     gmtCreateTime: timeText(order.createdAt),
     contractRemarks: order.remarks,
     shipmentPlanBatchVoList: batchRecords(context, order),
-    paymentVoList: termRecords(amountOf(lines), order),
+    paymentVoList: isDropped(order, status) ? [] : termRecords(amountOf(lines), order),
     payStatus: SUB_ORDER_PAY_STATUS[balanceOf(context.world, order).payStatus],
   }))
 }
