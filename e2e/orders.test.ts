@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test'
 import { demo } from '../sandbox/data/catalogue'
 import { linesOf, moveOrder, placeOrder } from '../sandbox/data/orders'
 import { expect, test } from './support'
@@ -27,25 +28,29 @@ test('each tab loads once, and pages to its end', async ({ app }) => {
   expect(app.sent(LIST)).toEqual([page('30', 1), page('', 1), page('40', 1), page('', 2)])
 })
 
-test('a page asked for before the buyer left does not land in the reloaded list', async ({ app, page }) => {
+test('a page asked for before the buyer left does not land in the reloaded list', async ({
+  app,
+  page,
+}) => {
   const cards = app.screen.getByRole('region')
   await app.open(MY_ORDERS, { as: 'vip' })
   await expect(cards).toHaveCount(10)
-  const held = new Promise<() => Promise<void>>((resolve) =>
-    page.route(`**/${LIST}`, (route) => resolve(() => route.continue()), { times: 1 }),
-  )
-  await app.screen.getByRole('button', { name: '上拉显示更多' }).dispatchEvent('click')
-  const release = await held
+  const held: Route[] = []
+  await page.route(`**/${LIST}`, (route) => (held.length ? route.continue() : held.push(route)))
+  await app.button('上拉显示更多').dispatchEvent('click')
+  await expect.poll(() => held.length).toBe(1)
   await cards.first().click()
   await app.expectRoute('pages/userOrderDetail/userOrderDetail')
-  await app.back()
+  await app.button('返回').click()
   await expect(app.button('上拉显示更多')).toBeAttached()
 
   const late = page.waitForEvent('requestfinished', (request) => request.url().endsWith(LIST))
-  await release()
+  await held[0]?.continue()
   await late
   await app.scrollToEnd()
-  await expect.poll(() => app.sent(LIST)).toMatchObject([1, 2, 1, 2].map((pageNum) => ({ pageNum })))
+  await expect
+    .poll(() => app.sent(LIST))
+    .toMatchObject([1, 2, 1, 2].map((pageNum) => ({ pageNum })))
   await expect(cards).toHaveCount(14)
 })
 
@@ -87,7 +92,10 @@ test('an order is cancelled with a reason, which it then shows', async ({ app, p
   await expect(cardOf(app, order.code)).not.toContainText('最晚交付')
 })
 
-test('buying again leaves out what is off the shelf; a finance order is not paid here', async ({ app, sandbox }) => {
+test('buying again leaves out what is off the shelf; a finance order is not paid here', async ({
+  app,
+  sandbox,
+}) => {
   const { carts, buyers } = sandbox.world
   const bought = findOrder(sandbox, (order) => linesOf(order).some(({ sku }) => !sku.onShelf))
   const financed = findOrder(sandbox, ({ payType }) => payType === '30')
@@ -104,7 +112,10 @@ test('buying again leaves out what is off the shelf; a finance order is not paid
   await app.expectRoute('pages/myorder/myorder')
 })
 
-test('a sub-order leads to its place in the goods list, and each shows its own reason', async ({ app, sandbox }) => {
+test('a sub-order leads to its place in the goods list, and each shows its own reason', async ({
+  app,
+  sandbox,
+}) => {
   const { cement, paint, tiles, wire, membrane, plate } = demo
   const items = [cement, paint, tiles, wire, membrane, plate].map((sku) => ({ sku, quantity: 10 }))
   const order = placeOrder(sandbox.world, { buyer: sandbox.world.buyers.vip, items })

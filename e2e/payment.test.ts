@@ -21,7 +21,11 @@ function forgedLink(sandbox: Sandbox, page: 'pay' | 'offlinePay' = 'pay') {
   return { application, link: `/pages/money/${page}?id=${application.applyNo}&amount=1` }
 }
 
-test('a cart becomes an order, which is paid in part with its freight', async ({ app, page, sandbox }) => {
+test('a cart becomes an order, which is paid in part with its freight', async ({
+  app,
+  page,
+  sandbox,
+}) => {
   await app.open(CART, { as: 'vip' })
   await tick(app, demo.cement)
   await app.button('提交').click()
@@ -30,7 +34,9 @@ test('a cart becomes an order, which is paid in part with its freight', async ({
   await app.button('下一步').click()
   await tick(app, { name: '我已阅读，并同意' })
   await app.button('确认提交').click()
-  await app.button('查看订单').click()
+  await app.expectRoute('pages/cart/cart')
+  await app.switchTab('我的')
+  await app.button(/待受理/).click()
 
   const order = findOrder(sandbox, () => true)
   await expect(cardOf(app, order.code)).toContainText('￥72700.00')
@@ -128,7 +134,12 @@ test('a cancelled payment shows no success and pays nothing', async ({ app, page
   await app.expectRoute('pages/money/paySuccess')
 })
 
-test("a transfer is reported over the application's own amount", async ({ app, page, context, sandbox }) => {
+test("a transfer is reported over the application's own amount", async ({
+  app,
+  page,
+  context,
+  sandbox,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   const { application, link } = forgedLink(sandbox)
   const field = (name: string) => app.screen.getByRole('textbox', { name })
@@ -167,10 +178,16 @@ test("a transfer is reported over the application's own amount", async ({ app, p
   await expect(field('汇款金额')).toHaveValue('1200.5')
 })
 
-test('the return from a web payment shows success only for a paid trade', async ({ app, page, sandbox }) => {
+test('the return from a web payment shows success only for a paid trade', async ({
+  app,
+  page,
+  sandbox,
+}) => {
   const { application } = forgedLink(sandbox)
   const result = `/pages/money/paySuccess?out_trade_no=${application.applyNo}`
-  const answered = page.waitForEvent('requestfinished', (request) => request.url().includes('tradeQuery'))
+  const answered = page.waitForEvent('requestfinished', (request) =>
+    request.url().includes('tradeQuery'),
+  )
   await app.open(result, { as: 'vip' })
   await answered
   await app.button('关闭').click({ trial: true })
@@ -181,7 +198,10 @@ test('the return from a web payment shows success only for a paid trade', async 
   await expect(app.screen).toContainText('支付完成')
 })
 
-test('the settlement centre is narrowed by filter and by month, each on its own', async ({ app, page }) => {
+test('the settlement centre is narrowed by filter and by month, each on its own', async ({
+  app,
+  page,
+}) => {
   const cards = app.screen.getByRole('region')
   const lastAsked = () => app.sent('capp/payment/paymentList').at(-1)
   await page.clock.setFixedTime('2030-12-15T12:00+08:00')
@@ -204,14 +224,16 @@ test('the settlement centre is narrowed by filter and by month, each on its own'
     endCreateTime: Date.parse('2031-01-01T00:00+08:00'),
   }
   await app.button('全部时间').click()
-  await app.button('确定').click()
+  await app.popup('选择月份').getByRole('button', { name: '确认' }).click()
   await expect.poll(lastAsked).toMatchObject({ tradeType: 3, payStatus: 1, ...december })
   await app.button('筛选').click()
   await app.button('重置').click()
   await expect.poll(lastAsked).toMatchObject({ tradeType: '', payStatus: '', ...december })
   await app.button('全部时间').click()
   await app.button('取消').click()
-  await expect.poll(lastAsked).toMatchObject({ startCreateTime: null, endCreateTime: null, pageNum: 1 })
+  await expect
+    .poll(lastAsked)
+    .toMatchObject({ startCreateTime: null, endCreateTime: null, pageNum: 1 })
 
   await app.button('去支付').first().click()
   await expect(app.screen).toContainText('￥14410.80')

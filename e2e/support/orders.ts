@@ -13,7 +13,11 @@ export function findOrder({ world }: Sandbox, fits: (order: Order) => unknown) {
 }
 
 /** The card of an order, a sub-order, a batch or a payment application. */
-export const cardOf = (app: App, name: string) => app.screen.getByRole('region', { name, exact: true })
+export const cardOf = (app: App, name: string) =>
+  app.screen.getByRole('region', { name, exact: true })
 
 export const answerWallet = (page: Page, wallet: '微信支付' | '支付宝', button: '支付' | '取消') =>
-  page.getByRole('dialog', { name: `模拟${wallet}` }).getByRole('button', { name: button }).click()
+  page
+    .getByRole('dialog', { name: `模拟${wallet}` })
+    .getByRole('button', { name: button })
+    .click()

@@ -6,10 +6,17 @@ type Term = [kind: string, amount: number, share?: number]
 const summarise = (...subOrders: Term[][]) => {
   const { total, provision } = summariseTerms(
     subOrders.map((terms) => ({
-      paymentVoList: terms.map(([paymentTerm, amount, amountRate]) => ({ paymentTerm, amount, amountRate })),
+      paymentVoList: terms.map(([paymentTerm, amount, amountRate]) => ({
+        paymentTerm,
+        amount,
+        amountRate,
+      })),
     })),
   )
-  return [total, ...provision.map((term) => `${term.paymentTerm} ${term.amount} ${term.amountRate}%`)]
+  return [
+    total,
+    ...provision.map((term) => `${term.paymentTerm} ${term.amount} ${term.amountRate}%`),
+  ]
 }
 
 it.each([

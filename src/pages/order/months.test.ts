@@ -12,7 +12,9 @@ it('groups by month, newest first, and leaves out what has no date', () => {
   const days = ['2026-07-01', '2025-12-31', '', '2026-10-02', '2026-07-20', undefined]
   const rows = days.map((gmtCreateTime, applyNo) => ({ applyNo, gmtCreateTime }))
   const grouped = (thisYear?: number) =>
-    groupByMonth(rows, thisYear).map(({ title, rows }) => `${title} ${rows.map((row) => row.applyNo)}`)
+    groupByMonth(rows, thisYear).map(
+      ({ title, rows }) => `${title} ${rows.map((row) => row.applyNo)}`,
+    )
 
   expect(grouped(2026)).toEqual(['10月 3', '7月 0,4', '2025-12 1'])
   expect(grouped()).toEqual(['2026-10 3', '2026-07 0,4', '2025-12 1'])

@@ -30,6 +30,9 @@ it.each([
 ])('leaves of %o the goods amount %d to pay', (summary, due) => expect(goodsDue(summary)).toBe(due))
 
 it('adds freight exactly, and nothing for a batch without one', () => {
-  const batches = [0.1, null, '0.2'].map((deliveryAmount) => ({ shipmentPlanBatchId: 1, deliveryAmount }))
+  const batches = [0.1, null, '0.2'].map((deliveryAmount) => ({
+    shipmentPlanBatchId: 1,
+    deliveryAmount,
+  }))
   expect(paymentTotal('12.', batches)).toBe(12.3)
 })
