@@ -6,9 +6,11 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, extname } from 'node:path'
 import { Resvg } from '@resvg/resvg-js'
 import jpeg from 'jpeg-js'
+import { PNG } from 'pngjs'
 import { buildFont, buildFontSheet } from './font.ts'
 import { iconfontGlyphs, myIconGlyphs } from './glyphs.ts'
 import { icons } from './icons.ts'
+import { shellPictures } from './shells.ts'
 
 /** Pictures are drawn in layout units: two to a CSS pixel, which is three pixels of a phone. */
 const PIXELS_PER_UNIT = 1.5
@@ -22,22 +24,23 @@ function write(file: string, make: () => string | Uint8Array) {
   console.log(file)
 }
 
-/** `name` gives a PNG, unless it ends in ".jpg". */
-function writePicture(name: string, svg: string) {
-  const render = () =>
-    new Resvg(svg, {
-      fitTo: { mode: 'zoom', value: PIXELS_PER_UNIT },
+function rasterise(file: string, svg: string, zoom = 1) {
+  write(file, () => {
+    const picture = new Resvg(svg, {
+      fitTo: { mode: 'zoom', value: zoom },
       font: { loadSystemFonts: svg.includes('<text'), defaultFontFamily: 'Noto Sans CJK SC' },
     }).render()
+    const { pixels, width, height } = picture
+    if (extname(file) === '.jpg') return jpeg.encode({ data: pixels, width, height }, 90).data
+    if (!file.startsWith('ios/')) return picture.asPng()
+    // The App Store refuses an icon with an alpha channel.
+    return PNG.sync.write(PNG.sync.read(picture.asPng()), { colorType: 2 })
+  })
+}
 
-  if (extname(name) === '.jpg') {
-    write(`public/static/${name}`, () => {
-      const { pixels, width, height } = render()
-      return jpeg.encode({ data: pixels, width, height }, 90).data
-    })
-  } else {
-    write(`public/static/${name}.png`, () => render().asPng())
-  }
+/** `name` gives a PNG, unless it ends in ".jpg". */
+function writePicture(name: string, svg: string) {
+  rasterise(`public/static/${name}${extname(name) === '.jpg' ? '' : '.png'}`, svg, PIXELS_PER_UNIT)
 }
 
 const fonts = { iconfont: iconfontGlyphs, 'my-icon': myIconGlyphs }
@@ -46,6 +49,8 @@ for (const [family, glyphs] of Object.entries(fonts)) {
   write(`public/static/${family}.ttf`, () => buildFont(family, glyphs))
   write(`src/styles/${family}.css`, () => buildFontSheet(family, glyphs))
 }
+
+for (const [file, svg] of Object.entries(shellPictures)) rasterise(file, svg)
 
 for (const [name, svg] of Object.entries(icons)) writePicture(name, svg)
 

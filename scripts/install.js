@@ -1,23 +1,7 @@
-// Installs what a fresh clone lacks. It runs before any package is there, so it uses only Node.
-import { spawnSync } from 'node:child_process'
-import { createHash } from 'node:crypto'
-import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+// Installs what a fresh clone lacks; with --browser, also a browser for the tests.
+import { existsSync } from 'node:fs'
 import { findChromium } from './browser.js'
-
-const run = (command) => spawnSync(command, { shell: true, stdio: 'inherit' }).status === 0
-
-function fail(message) {
-  console.error(message)
-  process.exit(1)
-}
-
-function installPackages() {
-  const stamp = 'node_modules/.installed'
-  const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex')
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === lock) return
-  if (!run('npm ci --include=dev --no-audit')) fail('The packages could not be installed.')
-  writeFileSync(stamp, lock)
-}
+import { fail, installPackages, run } from './packages.js'
 
 async function installBrowser() {
   const { chromium } = await import('@playwright/test')
@@ -28,5 +12,5 @@ async function installBrowser() {
   fail('No browser for the tests: install Chromium, or name one in CHROMIUM_PATH.')
 }
 
-installPackages()
+installPackages('.')
 if (process.argv.includes('--browser')) await installBrowser()

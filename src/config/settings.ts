@@ -49,5 +49,7 @@ export const ActivityPreviewMenuId: string = env.VITE_ACTIVITY_PREVIEW_MENU_ID ?
 export const ActivityReviewMenuId: string = env.VITE_ACTIVITY_REVIEW_MENU_ID ?? ''
 
 export const wxOriginId: string = env.VITE_WX_ORIGIN_ID ?? ''
+export const wxAppId: string = env.VITE_WX_APP_ID ?? ''
+export const wxUniversalLink: string = env.VITE_WX_UNIVERSAL_LINK ?? ''
 /** 0 is the released mini-program. */
 export const wxMiniProgramType = 0

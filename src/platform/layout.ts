@@ -23,12 +23,12 @@ export function toPixels(units: number) {
 /** Measures `root`, not the window: on a desktop the app is only a column of it. */
 export function setNav(root: HTMLElement) {
   const { platform, statusBarHeight } = host.system
+  const titleBar = platform === 'android' ? 44 : 45
   layout.statusBar = statusBarHeight
-  layout.customBar = statusBarHeight + (platform === 'android' ? 44 : 45)
+  layout.customBar = statusBarHeight + titleBar
   layout.currWindowWidth = layout.currScreenWidth = root.clientWidth
   layout.currScreenHeight = root.clientHeight
   layout.addCarHeight = 0.8 * root.clientHeight
   layout.addCarBoxHeight = layout.addCarHeight - toPixels(388)
-  root.style.setProperty('--status-bar', `${layout.statusBar}px`)
-  root.style.setProperty('--custom-bar', `${layout.customBar}px`)
+  document.documentElement.style.setProperty('--title-bar', `${titleBar}px`)
 }

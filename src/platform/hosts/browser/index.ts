@@ -1,4 +1,5 @@
 import type { DeviceServices, Host } from '../../host'
+import { onForegroundChange } from '../foreground'
 import { mirrorInHistory } from './history'
 import { localFiles, pickPicture } from './localFiles'
 import { download, request, upload } from './transfer'
@@ -45,9 +46,7 @@ export async function createBrowserHost(): Promise<Host> {
     setClipboard: async (text) => navigator.clipboard.writeText(text),
     openUrl: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
     launchPath: location.pathname + location.search,
-    onForegroundChange(listener) {
-      document.addEventListener('visibilitychange', () => listener(!document.hidden))
-    },
+    onForegroundChange,
     setStatusBarText() {},
     closeSplashscreen() {},
     restart: () => location.reload(),

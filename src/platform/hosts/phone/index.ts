@@ -1,0 +1,69 @@
+import { App } from '@capacitor/app'
+import { AppLauncher } from '@capacitor/app-launcher'
+import { Clipboard } from '@capacitor/clipboard'
+import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core'
+import { SplashScreen } from '@capacitor/splash-screen'
+import type { Host } from '../../host'
+import { onForegroundChange } from '../foreground'
+import { device } from './device'
+import { files } from './files'
+import { request } from './http'
+import { requestPayment } from './payment'
+import { resourcePackages } from './resourcePackages'
+import { openStorage } from './storage'
+import { share } from './wechat'
+
+/** Android does not let every web view under the status bar; the page's own inset tells. */
+function measureStatusBar() {
+  const probe = document.body.appendChild(document.createElement('div'))
+  probe.style.height = 'var(--status-bar)'
+  const height = probe.offsetHeight
+  probe.remove()
+  return height
+}
+
+export async function createPhoneHost(): Promise<Host> {
+  const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
+  const { confirmStart, ...packages } = resourcePackages()
+
+  return {
+    ...device,
+    ...files,
+    ...packages,
+    storage: await openStorage(),
+    system: { platform, statusBarHeight: measureStatusBar() },
+    request,
+    requestPayment,
+    share,
+
+    appInfoPlugin: {
+      async getVersion() {
+        const { version, build } = await App.getInfo()
+        return { versionName: version, versionCode: Number(build), platform }
+      },
+      getChanel: async () => ({ channel: platform }),
+    },
+
+    setClipboard: (text) => Clipboard.write({ string: text }),
+    async openUrl(url) {
+      if (!(await AppLauncher.openUrl({ url })).completed)
+        throw new Error('No browser took the address')
+    },
+
+    // A phone has no address to show, but a page on screen proves that this bundle works.
+    showAddress: confirmStart,
+    onBackKey(goBack) {
+      // Sent by the iOS shell, where an app never ends itself.
+      addEventListener('swipeback', goBack)
+      App.addListener('backButton', async () => (await goBack()) || App.exitApp())
+    },
+    onForegroundChange,
+    setStatusBarText(color) {
+      // A style is named after the ground that it suits.
+      SystemBars.setStyle({
+        style: color === 'white' ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
+      })
+    },
+    closeSplashscreen: () => void SplashScreen.hide(),
+  }
+}
