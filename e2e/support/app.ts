@@ -79,10 +79,11 @@ export class App {
   }
 
   async switchTab(name: string) {
-    await this.screen
+    const tab = this.screen
       .getByRole('navigation', { name: '主导航' })
       .getByRole('button', { name })
-      .click()
+    await tab.click()
+    await expect(tab).toHaveAttribute('aria-current', 'page')
   }
 
   /** The phone's back key. */
