@@ -1,6 +1,6 @@
 import { allSkus } from './goods'
 
-function named(name: string) {
+export function named(name: string) {
   const sku = allSkus.find((sku) => sku.name === name)
   if (!sku) throw new Error(`The catalogue has no ${name}`)
   return sku
