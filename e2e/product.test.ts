@@ -149,15 +149,20 @@ test('each product page on the stack hears only its own region picker', async ({
   await expect(app.button(/^送至/)).toContainText('浙江省 宁波市')
 })
 
-test('the description runs nothing, and its pictures fit the page', async ({ app, page }) => {
-  const skuIntroduction = `<p>说明<BR/></p><img alt="长图" width="2000" src="/static/logo.png">
+test.describe(() => {
+  // The page's policy would stop a handler too; the sanitiser has to hold without it.
+  test.use({ bypassCSP: true })
+
+  test('the description runs nothing, and its pictures fit the page', async ({ app, page }) => {
+    const skuIntroduction = `<p>说明<BR/></p><img alt="长图" width="2000" src="/static/logo.png">
     <img src="data:," onerror="throw new Error('The description ran')">`
-  await page.route(DETAIL, (route) =>
-    route.fulfill({ json: { success: true, data: { skuIntroduction } } }),
-  )
-  await app.open(productPath(paint))
-  const picture = app.screen.getByAltText('长图')
-  await expect(picture).toHaveCSS('display', 'block')
-  expect((await picture.boundingBox())?.width).toBeLessThan(375)
-  await expect(app.screen.locator('[onerror], br')).toHaveCount(0)
+    await page.route(DETAIL, (route) =>
+      route.fulfill({ json: { success: true, data: { skuIntroduction } } }),
+    )
+    await app.open(productPath(paint))
+    const picture = app.screen.getByAltText('长图')
+    await expect(picture).toHaveCSS('display', 'block')
+    expect((await picture.boundingBox())?.width).toBeLessThan(375)
+    await expect(app.screen.locator('[onerror], br')).toHaveCount(0)
+  })
 })
