@@ -80,6 +80,8 @@ export function previewImage(urls: string[], index = 0) {
   if (urls.length) feedback.preview = { urls, index }
 }
 
+/** A button that has the focus keeps it, for whoever works the app by keys. */
 export function hideKeyboard() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+  const focused = document.activeElement
+  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur()
 }

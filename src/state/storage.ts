@@ -52,6 +52,8 @@ export const storage = defineStorage({
   cityV1: record<CityInfo>({ city: text, areaCode: text }),
   citySearchList: listOf(text),
   searchHomeHistory: listOf(text),
+  /** A JSON text. */
+  'dsv-skuNames': text,
 
   // Checkout; the first two hold JSON texts
   selectShop: text,
