@@ -43,6 +43,17 @@ export const pictures = {
   vrShowroom: picture('vr-showroom.svg'),
 
   // Search and the steel channel
+  frontCategories: new Map([
+    ['钢构涂料', picture('channel-coating.svg')],
+    ['围护材料', picture('channel-cladding.svg')],
+    ['焊接防护', picture('channel-welding.svg')],
+    ['生产工具', picture('channel-tools.svg')],
+    ['生产辅材', picture('channel-supplies.svg')],
+    ['紧固件', picture('channel-fasteners.svg')],
+    ['结构材料', picture('channel-sections.svg')],
+    ['结构部品', picture('channel-precast.svg')],
+    ['部品部件', picture('channel-parts.svg')],
+  ]),
 
   // Account
   introMaterials: picture('intro-materials.svg'),
