@@ -9,14 +9,17 @@ test('a newcomer consents, sees the intro and picks an identity, once', async ({
   await expect(app.toast).toContainText('需要获得您的同意后才可继')
   const opened = page.context().waitForEvent('page')
   await app.button('《隐私政策》').click()
-  await expect(await opened).toHaveTitle('Tavrello隐私政策')
+  const policy = await opened
+  await expect(policy).toHaveTitle('Tavrello隐私政策')
+  await policy.close()
   expect(await app.stored('city')).toBeNull()
 
   await app.button('同意并继续').click()
   await app.expectRoute('pages/public/guide')
   await expect.poll(() => app.stored('city')).toBe('杭州市')
   await expect(app.button('立即体验')).toBeHidden()
-  await app.swipe(app.screen.getByRole('img'), { x: -200 })
+  // Past half the screen, a slide turns however slow the drag.
+  await app.swipe(app.screen.getByRole('img'), { fromX: 120, x: -240 })
   await expect(app.button('第2页')).toHaveAttribute('aria-current', 'true')
   await app.button('立即体验').click()
 

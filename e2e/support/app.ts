@@ -106,14 +106,14 @@ export class App {
     return this.#page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), key)
   }
 
-  /** Drags a finger from the middle of `target` by so many pixels. */
-  async swipe(target: Locator, { x = 0, y = 0 }) {
+  /** Drags a finger by so many pixels, from the middle of `target` or `fromX` to the right of it. */
+  async swipe(target: Locator, { x = 0, y = 0, fromX = 0 }) {
     await target.click({ trial: true })
     const box = await target.boundingBox()
     if (!box) throw new Error('Nothing to swipe on')
     const touch = await this.#page.context().newCDPSession(this.#page)
     const at = (share: number) => [
-      { x: box.x + box.width / 2 + x * share, y: box.y + box.height / 2 + y * share },
+      { x: box.x + box.width / 2 + fromX + x * share, y: box.y + box.height / 2 + y * share },
     ]
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
     for (const share of [0.2, 0.4, 0.6, 0.8, 1]) {
