@@ -8,7 +8,7 @@ import { ApproveState } from '@/net/types/cert'
 import { isOpen, openApplication } from '../data/orders'
 import { post, refuse } from '../operation'
 
-const YEARLY_FEE = 35_000
+const FEE = 35_000
 
 export const membership = [
   post<MemberOrderBody, MemberOrder>(
@@ -22,7 +22,7 @@ export const membership = [
 
       const { applyNo } = openApplication(world, {
         buyer,
-        amount: YEARLY_FEE,
+        amount: FEE,
         onPaid() {
           buyer.user.memberOrder = buyer.user.memberLevel = MemberLevel.Member
         },
