@@ -1,5 +1,7 @@
 import { merchant } from '@/config/merchant'
+import { demo } from '../sandbox/data/catalogue'
 import { expect, test } from './support'
+import { tick } from './support/cart'
 import { signInByPassword } from './support/signIn'
 
 const USER_TAB = '/pages/user/user'
@@ -40,9 +42,15 @@ test('after a sign-out the next buyer finds nothing of the first', async ({
   sandbox,
 }) => {
   const { vip, clerk } = sandbox.world.buyers
-  await app.open(undefined, { as: 'vip', storage: { hasCloseIndexTitle: true } })
+  await app.open(undefined, {
+    as: 'vip',
+    storage: { hasCloseIndexTitle: true, json: '{}', currBatch: [] },
+  })
   await app.switchTab('购物车')
-  await expect(app.screen.getByRole('checkbox', { name: '全选' })).toBeVisible()
+  await tick(app, demo.paint)
+  await app.button('提交').click()
+  await expect(app.button('下一步')).toBeVisible()
+  await app.back()
   await app.switchTab('我的')
   await expect(app.button(/待受理 \d/)).toBeVisible()
   await app.button('设置').click()
@@ -55,7 +63,7 @@ test('after a sign-out the next buyer finds nothing of the first', async ({
   await app.modal.getByRole('button', { name: '确定' }).click()
   await app.button('请登录/注册').click()
   const left = await page.evaluate(() => Object.keys(localStorage).join(' '))
-  expect(left).not.toMatch(/user|token|cert|order|carList|hasCloseIndexTitle/)
+  expect(left).not.toMatch(/user|token|cert|order|carList|selectShop|json|Batch|IndexTitle/)
 
   await signInByPassword(app, clerk.user.phone)
   await app.expectRoute('pages/index/index')

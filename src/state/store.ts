@@ -20,6 +20,7 @@ const signedOut = () => ({
   orderCount: {} as OrderCount,
   userRole: [] as UserRole,
   itemQuantity: undefined as CartCount | undefined,
+  currBatch: [] as Batch[],
 })
 
 const state = shallowReactive({
@@ -27,7 +28,6 @@ const state = shallowReactive({
   /** Counts the sign-ins that have ended, so that a late answer can tell whose it is. */
   signInsEnded: 0,
   upgrade: UpgradeState.None as number,
-  currBatch: [] as Batch[],
 
   // Of the store page that was loaded last. Pages keep their own, as several may be open.
   storeInfoVO: {} as StoreInfo,
@@ -54,6 +54,10 @@ function logout() {
     'orderCount',
     'carList',
     'certCompanyInfoCache',
+    // A link opens the checkout pages too, which would show this buyer's order to the next.
+    'selectShop',
+    'json',
+    'currBatch',
   )
 }
 
