@@ -95,6 +95,8 @@ export interface Host extends DeviceServices {
   onBackKey(goBack: () => Promise<boolean>): void
   onForegroundChange(listener: (inForeground: boolean) => void): void
   setStatusBarText(color: 'black' | 'white'): void
+  /** Lets two fingers enlarge the screen. A browser always does; a phone starts without. */
+  allowZoom(allowed: boolean): void
   closeSplashscreen(): void
   restart(): void
 }

@@ -35,6 +35,7 @@ export function createFakeHost(): Host {
     onBackKey: vi.fn(),
     onForegroundChange: vi.fn(),
     setStatusBarText: vi.fn(),
+    allowZoom: vi.fn(),
     closeSplashscreen: vi.fn(),
     restart: vi.fn(),
   }

@@ -48,6 +48,7 @@ export async function createBrowserHost(): Promise<Host> {
     launchPath: location.pathname + location.search,
     onForegroundChange,
     setStatusBarText() {},
+    allowZoom() {},
     closeSplashscreen() {},
     restart: () => location.reload(),
   }

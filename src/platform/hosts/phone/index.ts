@@ -12,6 +12,7 @@ import { requestPayment } from './payment'
 import { resourcePackages } from './resourcePackages'
 import { openStorage } from './storage'
 import { share } from './wechat'
+import { allowZoom } from './zoom'
 
 /** Android does not let every web view under the status bar; the page's own inset tells. */
 function measureStatusBar() {
@@ -25,6 +26,7 @@ function measureStatusBar() {
 export async function createPhoneHost(): Promise<Host> {
   const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
   const { confirmStart, ...packages } = resourcePackages()
+  allowZoom(false)
 
   return {
     ...device,
@@ -64,6 +66,7 @@ export async function createPhoneHost(): Promise<Host> {
         style: color === 'white' ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
       })
     },
+    allowZoom,
     closeSplashscreen: () => void SplashScreen.hide(),
   }
 }

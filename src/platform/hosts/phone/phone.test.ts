@@ -10,6 +10,7 @@ import { device } from './device'
 import { requestPayment } from './payment'
 import { resourcePackages } from './resourcePackages'
 import { openStorage } from './storage'
+import { allowZoom } from './zoom'
 
 const { plugin, alipay } = vi.hoisted(() => ({
   plugin: (...methods: string[]) =>
@@ -140,4 +141,14 @@ it('activates a package only when it is installed, and confirms a start once', a
   packages.confirmStart()
   expect(LiveUpdate.setNextBundle).toHaveBeenCalledWith({ bundleId })
   expect(LiveUpdate.ready).toHaveBeenCalledOnce()
+})
+
+it('lifts the zoom lock however often it was set, and keeps the rest of the viewport', () => {
+  document.head.innerHTML = '<meta name="viewport" content="viewport-fit=cover">'
+  const viewport = () => document.querySelector('meta')?.content
+  allowZoom(false)
+  allowZoom(false)
+  expect(viewport()).toMatch(/^viewport-fit=cover, .*user-scalable=no/)
+  allowZoom(true)
+  expect(viewport()).toBe('viewport-fit=cover')
 })
