@@ -3,7 +3,8 @@ import { host, openPath, reLaunch, switchTab } from '@/platform'
 import { entryOf, parsePath } from '@/platform/navigation/query'
 import { storage } from '@/state/storage'
 import { $store, UpgradeState } from '@/state/store'
-import { isIdentityGuideDone, isIntroDone, signOut } from '@/util/firstRun'
+import { isIdentityGuideDone, isIntroDone } from '@/util/firstRun'
+import { signOut } from '@/util/signOut'
 import { checkUpdate, installWgt } from '@/util/update'
 
 /** Runs once per cold start. */
