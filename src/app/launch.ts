@@ -1,11 +1,14 @@
 import { appConfig } from '@/config/appConfig'
 import { host, openPath, reLaunch, switchTab } from '@/platform'
 import { entryOf, parsePath } from '@/platform/navigation/query'
+import { cache } from '@/state/cache'
 import { storage } from '@/state/storage'
 import { $store, UpgradeState } from '@/state/store'
 import { isIdentityGuideDone, isIntroDone } from '@/util/firstRun'
 import { signOut } from '@/util/signOut'
 import { checkUpdate, installWgt } from '@/util/update'
+
+const HOME = 'pages/index/index'
 
 /** Runs once per cold start. */
 export function onLaunch() {
@@ -32,7 +35,9 @@ async function openFirstPage() {
   const path = host.launchPath ?? ''
   const target = isIntroDone() && parsePath(path)
   if (!target || target.route === appConfig.entryPage) return reLaunch(appConfig.entryPage)
-  if (!entryOf(target.route).tab) switchTab('pages/index/index')
+  // The home tab loads the buyer's certification and counts, but no other tab has it beneath.
+  if (!entryOf(target.route).tab) switchTab(HOME)
+  else if (target.route !== HOME) cache.launch()
   return openPath(path)
 }
 
