@@ -35,7 +35,6 @@ export {
   onPullDownRefresh,
   onReachBottom,
   onSearchConfirm,
-  onSearchInput,
   onSearchTap,
   onShareRequest,
   onShow,

@@ -1,4 +1,4 @@
-import { inject, onMounted, onUnmounted, watch, type InjectionKey } from 'vue'
+import { inject, onMounted, onUnmounted, type InjectionKey } from 'vue'
 import type { Route, SubWindowId } from '@/config/pageRegistry'
 import type { ShareData } from '../share'
 import { currentPage } from './overlays'
@@ -53,11 +53,6 @@ export const onTitleButtonTap = hook('titleButtonTap')
 export const onSearchConfirm = hook('searchConfirm')
 /** A tap on a disabled search input. */
 export const onSearchTap = hook('searchTap')
-
-export function onSearchInput(listener: (text: string) => unknown) {
-  const { titleBar } = usePage()
-  watch(() => titleBar.searchText, listener)
-}
 
 /** Answers for this page when a share panel is opened without content of its own. */
 export function onShareRequest(content: () => ShareData) {
