@@ -18,7 +18,6 @@ export {
   navigateBack,
   navigateTo,
   openPath,
-  preloadPage,
   pressBack,
   redirectTo,
   reLaunch,

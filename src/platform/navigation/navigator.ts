@@ -58,12 +58,6 @@ async function createPage(route: Route, params: Params) {
   return view && new PageInstance(route, params, view, subWindows.flat())
 }
 
-/** Starts to load the code of a page that is about to be opened. Nothing of the page runs. */
-export function preloadPage(route: Route) {
-  const paths = [route, ...(entryOf(route).subWindows ?? []).map(({ path }) => path)]
-  attempt(Promise.all(paths.map((path) => loadView(path))))
-}
-
 async function commit(move: Move, stack: PageInstance[], tabs = state.tabs) {
   const before = topPage()
   const [bottom] = stack
