@@ -4,6 +4,7 @@ import { copyOf } from './json'
 /**
  * The payloads of events between pages, and between a page and its sub-windows, by name.
  * Whoever owns a protocol declares it here: `declare module '@/platform/events' { … }`.
+ * @public
  */
 export interface AppEvents {}
 export interface PageEvents {}

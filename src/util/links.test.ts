@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import { host, reLaunch, topPage } from '@/platform'
 import { feedback } from '@/platform/feedback'
 import { startNavigator } from '@/platform/navigation/navigator'
-import { bannerJump, getUrl } from './links'
+import { bannerJump, getQueryString, getUrl } from './links'
 
 vi.mock('@/config/settings', async (original) => ({
   ...(await original<object>()),
@@ -43,4 +43,9 @@ it('shares a page with its query in the order received', async () => {
   expect(getUrl()).toBe('/pages/index/index?')
   await bannerJump('https://m.shop.example/pages/product/product?spuId=2&skuId=1')
   expect(getUrl()).toBe('/pages/product/product?spuId=2&skuId=1')
+})
+
+it('finds a query value by its name in either case', () => {
+  const url = 'https://m.shop.example/s?xid=1&ID=a%26b#name=2'
+  expect([getQueryString(url, 'id'), getQueryString(url, 'name')]).toEqual(['a&b', null])
 })

@@ -1,7 +1,13 @@
 import { expect, it, vi } from 'vitest'
 import { host } from '@/platform'
 import { answering, deferred, succeed } from '@/platform/testing/fakeHost'
-import { getCitySync, getCitySyncV1, initLocationV1, setCity } from './location'
+import {
+  getCitySync,
+  getCitySyncV1,
+  getLocationPermission,
+  initLocationV1,
+  setCity,
+} from './location'
 
 vi.mock('@/config/settings', async (original) => ({
   ...(await original<object>()),
@@ -44,4 +50,21 @@ it('lets no slow locating replace the city that the buyer picked meanwhile', asy
   position.resolve('杭州市')
   await locating
   expect(getCitySyncV1()).toEqual({ city: '宁波市', areaCode: '330200' })
+})
+
+it.each([
+  [{ granted: ['a'], deniedAlways: ['b'] }, { success: true }],
+  [
+    { deniedAlways: ['a'], deniedPresent: ['b'] },
+    { success: false, deny: 2 },
+  ],
+  [{ deniedPresent: ['a'] }, { success: false, deny: 1 }],
+])('reads the permission answer %o', async (answer, result) => {
+  host.requestPermissions = async () => ({
+    granted: [],
+    deniedAlways: [],
+    deniedPresent: [],
+    ...answer,
+  })
+  expect(await getLocationPermission()).toEqual(result)
 })

@@ -5,6 +5,7 @@ import { isRecord, parseJson } from '../json'
 /**
  * The types of the parameters that the registry marks as records, by route and name. The page's
  * group declares them: `declare module '@/platform/navigation/query' { … }`.
+ * @public
  */
 export interface QueryRecords {}
 
