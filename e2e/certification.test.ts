@@ -170,3 +170,22 @@ test('the promotion waits for the state of a company that has just signed in', a
   await app.button('提交').click()
   await expect(app.toast).toHaveText('您已报名，请勿重复提交')
 })
+
+test('the promotion is shared as a web page, and the back key closes its picker first', async ({
+  app,
+  page,
+}) => {
+  await app.open('/pages/activity/cert')
+  await app.button('分享').click()
+  await app.button('微信').click()
+  await expect(page.getByText('/app/activity.html')).toContainText('有一份神秘礼物待领取')
+
+  await app.open('/pages/activity/cert')
+  await app.button('所在地区').click()
+  await expect(app.popup()).toContainText('浙江省')
+  await app.back()
+  await expect(app.popup()).toBeHidden()
+  await app.expectRoute('pages/activity/cert')
+  await app.back()
+  await app.expectRoute('pages/index/index')
+})

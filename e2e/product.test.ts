@@ -69,16 +69,19 @@ test('"下单" opens the order form with one line at the member price', async ({
   expect(app.sent('capp/cart/add')).toEqual([])
 })
 
-for (const [as, gate] of [
-  [undefined, 'pages/public/login'],
-  ['uncertified', 'pages/e-cert/apply'],
-  ['inReview', 'pages/e-cert/index'],
+for (const [as, gate, shown] of [
+  [undefined, 'pages/public/login', '密码登录'],
+  ['uncertified', 'pages/e-cert/apply', '提交申请'],
+  ['inReview', 'pages/e-cert/index', '认证状态'],
 ] as const) {
-  test(`buying and collecting lead ${as ?? 'a visitor'} to ${gate}`, async ({ app }) => {
+  test(`buying and collecting lead ${as ?? 'a visitor'} to ${gate}`, async ({ app, page }) => {
     await app.open(productPath(paint), { as })
     for (const action of ['加入购物车', '下单', '收藏']) {
       await app.button(action).click()
       await app.expectRoute(gate)
+      await expect(app.screen).toContainText(shown)
+      // While the page is loading, the back key only dismisses the waiting indicator.
+      await expect(page.getByRole('progressbar')).toHaveCount(0)
       await app.back()
       await app.expectRoute('pages/product/product')
       await expect(app.popup()).toBeHidden()
@@ -113,12 +116,19 @@ test('negotiated goods are referred to the PC site', async ({ app }) => {
   await expect(app.button('下单')).toBeHidden()
 })
 
-test('the favourite mark and the share link follow the SKU', async ({ app, page, sandbox }) => {
+test('the parameters, the favourite mark and the share link follow the SKU', async ({
+  app,
+  page,
+  sandbox,
+}) => {
   await app.open(productPath(rebar), { as: 'vip' })
   await expect(app.button('已收藏')).toBeVisible()
   await app.button('加入购物车').click()
   await app.popup().getByRole('radio', { name: 'Φ16' }).click()
   await app.popup().getByRole('button', { name: '关闭' }).click()
+  await app.button(/^参数.*Φ16/).click()
+  await expect(app.popup('产品参数').getByRole('definition')).toHaveText(['HRB400E', 'Φ16'])
+  await app.popup('产品参数').getByRole('button', { name: '确定' }).click()
 
   const { favourites, buyers } = sandbox.world
   await app.button('收藏').click()

@@ -37,6 +37,14 @@ test('store, product, another store and back: each shows its own', async ({ app,
   expect(app.sent(SHELF)).toEqual([])
 })
 
+test('a store is shared by its name and its own address', async ({ app, page }) => {
+  await app.open(storePath(paints))
+  await expect(title(app)).toHaveText(paints.name)
+  await app.button('分享').click()
+  await app.button('微信').click()
+  await expect(page.getByText(storePath(paints))).toContainText(paints.name)
+})
+
 test('only a certified buyer can follow a store', async ({ app }) => {
   await app.open(storePath(paints))
   await app.button('收藏').click()
