@@ -37,7 +37,7 @@ export const files = {
     return { statusCode: Number(responseCode), data: response }
   },
 
-  async download(url, onProgress) {
+  async download(url, onProgress?: OnProgress) {
     const { uri } = await Filesystem.getUri({
       directory: Directory.Cache,
       path: `download-${++downloads}`,

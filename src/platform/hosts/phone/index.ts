@@ -1,9 +1,10 @@
 import { App } from '@capacitor/app'
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
-import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core'
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core'
+import { Keyboard } from '@capacitor/keyboard'
 import { SplashScreen } from '@capacitor/splash-screen'
-import type { Host } from '../../host'
+import { attempt, type Host } from '../../host'
 import { onForegroundChange } from '../foreground'
 import { device } from './device'
 import { files } from './files'
@@ -27,6 +28,8 @@ export async function createPhoneHost(): Promise<Host> {
   const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
   const { confirmStart, ...packages } = resourcePackages()
   allowZoom(false)
+  // The plug-in hides this bar, and the number pads of iOS have no other key that closes them.
+  if (platform === 'ios') attempt(Keyboard.setAccessoryBarVisible({ isVisible: true }))
 
   return {
     ...device,
@@ -61,9 +64,11 @@ export async function createPhoneHost(): Promise<Host> {
     },
     onForegroundChange,
     setStatusBarText(color) {
-      // A style is named after the ground that it suits.
+      // Where the page does not reach under the status bar, that stays white.
+      const onDark = color === 'white' && measureStatusBar() > 0
       SystemBars.setStyle({
-        style: color === 'white' ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
+        bar: SystemBarType.StatusBar,
+        style: onDark ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
       })
     },
     allowZoom,

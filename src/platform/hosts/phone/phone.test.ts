@@ -31,6 +31,7 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
   KeychainAccess: {},
   SecureStorage: plugin('setDefaultKeychainAccess', 'getItem', 'setItem', 'removeItem'),
 }))
+vi.mock('./files', () => ({ files: {} }))
 vi.mock('@/config/settings', () => ({
   wxAppId: 'wx1',
   wxUniversalLink: 'https://shop.example/app/',
@@ -77,8 +78,8 @@ describe('payment', () => {
 })
 
 describe('storage', () => {
-  function open() {
-    vi.mocked(Preferences.keys).mockResolvedValue({ keys: ['city'] })
+  function open(keys = ['city']) {
+    vi.mocked(Preferences.keys).mockResolvedValue({ keys })
     vi.mocked(Preferences.get).mockResolvedValue({ value: '"杭州市"' })
     vi.mocked(SecureStorage.getItem).mockImplementation(async (key) =>
       key === 'token' ? '"t"' : Promise.reject(new Error('key lost')),
@@ -93,6 +94,11 @@ describe('storage', () => {
       '"t"',
       null,
     ])
+  })
+
+  it('drops the sign-in that an earlier installation left behind', async () => {
+    expect((await open([])).getItem('token')).toBeNull()
+    expect(SecureStorage.removeItem).toHaveBeenCalledWith('token')
   })
 
   it('never writes the token in the clear, even when the secure store fails', async () => {

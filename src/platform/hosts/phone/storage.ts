@@ -19,9 +19,12 @@ export async function openStorage(): Promise<Host['storage']> {
     SecureStorage.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlockThisDeviceOnly),
   )
   const stored = await attempt(Preferences.keys())
+  // The Keychain outlives an uninstall, but a new installation must not start signed in.
+  const isNew = stored.ok && !stored.value.keys.length
   const values = new Map<string, string | null>()
   await Promise.all(
     [...SECRET_KEYS, ...(stored.ok ? stored.value.keys : [])].map(async (key) => {
+      if (isNew) return void (await attempt(SecureStorage.removeItem(key)))
       const read = await attempt(homeOf(key).getItem(key))
       if (read.ok) values.set(key, read.value)
     }),

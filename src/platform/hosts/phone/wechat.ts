@@ -1,6 +1,7 @@
 import { CapacitorWechat } from '@capgo/capacitor-wechat'
 import { wxAppId, wxUniversalLink } from '@/config/settings'
 import { ShareType, type ShareRequest } from '../../share'
+import { thumbnailOf } from './thumbnail'
 
 /** In the order of WeChat's own numbers. */
 const SCENES = ['WXSceneSession', 'WXSceneTimeline', 'WXSceneFavorite']
@@ -21,9 +22,7 @@ export async function share({
   miniProgram,
 }: ShareRequest) {
   await register()
-  // The plug-in fetches the picture itself, and gives up on one that is not a bitmap on the web.
-  const picture =
-    /^https?:\/\/(?!localhost)/.test(imageUrl) && !imageUrl.endsWith('.svg') ? imageUrl : undefined
+  const picture = await thumbnailOf(imageUrl)
   await CapacitorWechat.share({
     type: type === ShareType.MiniProgram ? 'miniprogram' : 'link',
     scene: Math.max(0, SCENES.indexOf(scene)),
