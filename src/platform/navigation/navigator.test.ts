@@ -67,6 +67,11 @@ it('tells pages of their life, and keeps the tabs', async () => {
   )
 })
 
+it('leaves a way back when a redirect comes after its page has closed', async () => {
+  await redirectTo(ABOUT)
+  expect(routes()).toEqual([HOME, ABOUT])
+})
+
 it('keeps the order of moves while a page loads, and takes a double tap as one', async () => {
   const slow = deferred<Component>()
   files[LIST] = slow.promise

@@ -100,10 +100,10 @@ export function navigateTo<R extends StackRoute>(route: R, query?: QueryInput<R>
   return push(route, encodeQuery(query))
 }
 
-/** Replaces the top page. */
+/** Replaces the top page, but never a tab: a late answer may call this after its page has closed. */
 export function redirectTo<R extends StackRoute>(route: R, query?: QueryInput<R>) {
   return open(route, encodeQuery(query), (page) =>
-    commit('swap', [...state.stack.slice(0, -1), page]),
+    commit('swap', [...state.stack.slice(0, topPage()?.entry.tab ? 1 : -1), page]),
   )
 }
 
