@@ -50,6 +50,18 @@ it('keeps what it has when a refresh fails', async () => {
   expect(storage.get('items')?.data).toEqual([{ categoryName: '钢材' }])
 })
 
+it('keeps the new token of a user who signs in a second time', async () => {
+  $store.login(anna)
+  serve({ getUserInfo: anna })
+  await cache.getUser()
+
+  const again = { ...anna, token: 'new' }
+  $store.login(again)
+  serve({ getUserInfo: again })
+  await cache.getUser()
+  expect(storage.get('token')).toBe('new')
+})
+
 it('drops answers that arrive after their sign-in has ended', async () => {
   const late = deferred()
   serve({

@@ -65,6 +65,8 @@ function login(user?: UserInfo | null) {
   if (!user?.token) return
   // Whatever is kept of somebody else must not be taken for this user's.
   if (String(storage.get('userInfo')?.userId) !== String(user.userId)) logout()
+  // The cached record would bring the token of the earlier sign-in back.
+  if (user.token !== storage.get('token')) storage.remove('user')
   Object.assign(state, { hasLogin: true, token: user.token, userInfo: user })
   storage.set('userInfo', user)
   storage.set('token', user.token)
