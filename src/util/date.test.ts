@@ -19,7 +19,8 @@ describe.each([
 
   it('shows a moment on its local day, however it is given', () => {
     const seconds = LATE_IN_LONDON / 1000
-    for (const time of [LATE_IN_LONDON, seconds, String(seconds), '2020-07-08T23:30:00Z']) {
+    const texts = [String(seconds), '2020-07-08T23:30:00Z', '2020-07-09T07:30:00.000+0800']
+    for (const time of [LATE_IN_LONDON, seconds, ...texts]) {
       expect(getstandardTime(time)).toBe(localDay)
     }
   })

@@ -38,8 +38,10 @@ export function toDate(time: MaybeTime): Date {
   const text = String(time ?? '')
   if (/^\d+$/.test(text)) return new Date(Number(text) * (text.length < 13 ? 1000 : 1))
   if (!/^\d{4}-\d\d?-\d\d?/.test(text)) return new Date(NaN)
+  // Safari 15 reads the offset "+08:00", but not "+0800".
+  if (text.includes('T')) return new Date(text.replace(/([+-]\d\d)(\d\d)$/, '$1:$2'))
   // As an ISO text, a bare day would be midnight in UTC: the day before, west of Greenwich.
-  return new Date(text.includes('T') ? text : getTimeNum(text.replace(/\.\d+$/, '')))
+  return new Date(getTimeNum(text.replace(/\.\d+$/, '')))
 }
 
 export const getstandardTime = (time: MaybeTime) => dateFormat(toDate(time), '{Y}-{MM}-{DD}')
