@@ -130,6 +130,14 @@ test('the college leads from its home through a section and its menus', async ({
   await expect(rows(app)).toHaveText([/^1\s*P·O/, /^2/, /^3/])
 })
 
+test('a first page too short to scroll still answers a pull upwards', async ({ app, page }) => {
+  await page.setViewportSize({ width: 375, height: 900 })
+  await app.open('/pages/index/college/children1')
+  await expect(rows(app)).toHaveCount(10)
+  await app.swipe(rows(app).nth(5), { y: -150 })
+  await expect(rows(app).nth(10)).toHaveText(/^11/)
+})
+
 for (const route of ['newsDetail/newsDetail', 'index/college/article']) {
   test(`${route} runs nothing of an article, and fits its pictures in`, async ({ app, page }) => {
     const content = `<IMG alt="配图" src="/static/logo.png" style="width: 900px" onload="document.title = 'run'">
