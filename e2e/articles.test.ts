@@ -138,15 +138,20 @@ test('a first page too short to scroll still answers a pull upwards', async ({ a
   await expect(rows(app).nth(10)).toHaveText(/^11/)
 })
 
-for (const route of ['newsDetail/newsDetail', 'index/college/article']) {
-  test(`${route} runs nothing of an article, and fits its pictures in`, async ({ app, page }) => {
-    const content = `<IMG alt="配图" src="/static/logo.png" style="width: 900px" onload="document.title = 'run'">
+test.describe(() => {
+  // The page's policy would stop a handler too; the sanitiser has to hold without it.
+  test.use({ bypassCSP: true })
+
+  for (const route of ['newsDetail/newsDetail', 'index/college/article']) {
+    test(`${route} runs nothing of an article, and fits its pictures in`, async ({ app, page }) => {
+      const content = `<IMG alt="配图" src="/static/logo.png" style="width: 900px" onload="document.title = 'run'">
       <a href="javascript:document.title = 'run'">正文</a>`
-    await page.route(`**/${DETAIL}`, (route) => route.fulfill({ json: answer({ content }) }))
-    await app.open(`/pages/${route}?id=1`)
-    await app.screen.getByText('正文').click()
-    await expect(app.screen.getByRole('img', { name: '配图' })).toBeInViewport({ ratio: 1 })
-    await expect(app.screen.getByText('相关推荐')).toBeHidden()
-    await expect(page).not.toHaveTitle('run')
-  })
-}
+      await page.route(`**/${DETAIL}`, (route) => route.fulfill({ json: answer({ content }) }))
+      await app.open(`/pages/${route}?id=1`)
+      await app.screen.getByText('正文').click()
+      await expect(app.screen.getByRole('img', { name: '配图' })).toBeInViewport({ ratio: 1 })
+      await expect(app.screen.getByText('相关推荐')).toBeHidden()
+      await expect(page).not.toHaveTitle('run')
+    })
+  }
+})
