@@ -246,7 +246,10 @@ test('negotiated goods are asked about first, and a deleted batch is missed', as
   expect(app.sent(CREATE)).toEqual([])
 })
 
-test('a refused order can be sent again, a created one cannot', async ({ app, page }) => {
+test('a refused order can be sent again, a created one only from a new checkout', async ({
+  app,
+  page,
+}) => {
   await page.route(`**/${CREATE}`, (route) => route.fulfill(refusal('系统繁忙')), { times: 1 })
   await toConfirmation(app, paint)
   await app.button('确认提交').click()
@@ -257,7 +260,16 @@ test('a refused order can be sent again, a created one cannot', async ({ app, pa
   await expect(app.button('订单已提交')).toBeDisabled()
   await page.clock.runFor(5000)
   await app.expectRoute('pages/myOrderOk/myOrderOk')
+  await page.clock.resume()
+  await app.back()
+  await app.expectRoute('pages/myOrderSubmit/myOrderSubmit')
+  await expect(app.button('订单已提交')).toBeDisabled()
   expect(app.sent(CREATE)).toHaveLength(2)
+
+  await app.back()
+  await tick(app, cement)
+  await app.button('提交').click()
+  await expect(app.button('下一步')).toBeEnabled()
 })
 
 test('the confirmation stays for its answer, and 去看看 leads to the new order', async ({

@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { SkuType, type CartGroup, type CartLine, type OrderCreateBody } from '@/net/types/cart'
 import type { Amount } from '@/net/types/common'
 import { parseJson } from '@/platform/json'
@@ -35,9 +36,17 @@ const isSelection = shape.listOf(
   shape.record<CheckoutGroup>({ items: shape.listOf(shape.record()) }),
 )
 
+/**
+ * The stored selection has become an order. The back key still leads to its confirmation and its
+ * form, and neither may order it again.
+ */
+export const selectionOrdered = ref(false)
+
 /** Hands lines to the order form. Gives false when they could not be stored. */
 export function saveSelection(selection: CheckoutSelection): boolean {
-  return storage.set('selectShop', JSON.stringify(selection))
+  const saved = storage.set('selectShop', JSON.stringify(selection))
+  if (saved) selectionOrdered.value = false
+  return saved
 }
 
 /** Empty when nothing readable is stored. */
