@@ -1,5 +1,5 @@
 import { $http } from '@/net/api'
-import type { Amount, Id } from '@/net/types/common'
+import { ResultCode, type Amount, type Id } from '@/net/types/common'
 import type { OrderDetail, OrderKey, PaymentTerm } from '@/net/types/order'
 import { asList } from '@/platform'
 
@@ -18,11 +18,19 @@ declare module '@/platform/navigation/query' {
 
 export const orderKey = (salesContractId: Id): OrderKey => ({ salesContractId, type: '1' })
 
+export interface Strictness {
+  /** A successful answer counts only with the code for "ok". */
+  okOnly?: boolean
+}
+
 /** The sub-orders of an order; none when it cannot be had. */
-export async function fetchSubOrders(salesContractId: Id | undefined): Promise<OrderDetail[]> {
+export async function fetchSubOrders(
+  salesContractId: Id | undefined,
+  { okOnly }: Strictness = {},
+): Promise<OrderDetail[]> {
   if (!salesContractId) return []
   const answer = await $http.orderDetail(orderKey(salesContractId))
-  return asList(answer?.data)
+  return okOnly && answer?.code !== ResultCode.Ok ? [] : asList(answer?.data)
 }
 
 export const linesOf = (subOrder: OrderDetail) => asList(subOrder.goodsList)

@@ -36,3 +36,7 @@ it('adds freight exactly, and nothing for a batch without one', () => {
   }))
   expect(paymentTotal('12.', batches)).toBe(12.3)
 })
+
+it('applies for whole fen, whatever the server says is due', () => {
+  expect(paymentTotal(String(goodsDue({ noTaxAmount: '100.005' })), [])).toBe(100.01)
+})

@@ -2,7 +2,7 @@
 
 import { FREIGHT_PAID, type ShipmentBatch } from '@/net/types/order'
 import type { PaymentSummary } from '@/net/types/payment'
-import { subtract, sum } from '@/util/decimal'
+import { getValue, subtract, sum } from '@/util/decimal'
 
 export const paidForGoods = (summary: PaymentSummary) =>
   subtract(summary.payTaxAmount, summary.payFreigtAmount)
@@ -20,5 +20,6 @@ export function cleanAmount(text: string): string {
   return /^\d+(\.\d{0,2})?/.exec(led)?.[0] ?? ''
 }
 
+/** All that is due may hold less than a fen, which is paid as it is shown: rounded. */
 export const paymentTotal = (goodsAmount: string, batches: ShipmentBatch[]) =>
-  sum([goodsAmount, ...batches.map((batch) => batch.deliveryAmount)])
+  sum([getValue(goodsAmount || 0), ...batches.map((batch) => batch.deliveryAmount)])
