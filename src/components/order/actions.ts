@@ -2,8 +2,7 @@ import { $http } from '@/net/api'
 import { handleResponse } from '@/net/request'
 import { ResultCode, type Id } from '@/net/types/common'
 import { PayStatus, PayType, SignStatus } from '@/net/types/order'
-import { navigateTo, showModal } from '@/platform'
-import { $api } from '@/util/services'
+import { navigateTo, showModal, showToast } from '@/platform'
 
 interface Statuses {
   signStatus?: string
@@ -35,7 +34,7 @@ export const openBatches = (id: Id) => navigateTo('pages/orderDetail/shipmentBat
 
 export function payOrder(id: Id, payType?: string) {
   if (isOneOf(payType, PayType.Finance, PayType.OtherFinance))
-    $api.msg('您选择的支付方式为金融支付，请到PC端处理')
+    showToast('您选择的支付方式为金融支付，请到PC端处理')
   else navigateTo('pages/order/orderPay', { id })
 }
 
@@ -43,8 +42,8 @@ export function payOrder(id: Id, payType?: string) {
 export async function buyAgain(salesContractId: Id, isRemoveInvalid = false): Promise<void> {
   const result = await $http.orderAgainBuy({ salesContractId, isRemoveInvalid, type: '1' })
   const [, response] = result
-  if (!response) return $api.msg('网络异常')
-  if (response.data?.success) return $api.msg('加入购物车成功')
+  if (!response) return showToast('网络异常')
+  if (response.data?.success) return showToast('加入购物车成功')
   if (isRemoveInvalid || response.data?.code === ResultCode.SignInLapsed)
     return void handleResponse(result)
   if (await showModal({ content: '部分商品已失效，是否确定继续加入购物车' }))

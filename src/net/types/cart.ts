@@ -63,7 +63,7 @@ export interface OrderCheckBody {
 }
 
 /** Checkout sends these as numbers; orders come back with them as texts. */
-export const DeliveryMode = { Platform: 10, SelfPickup: 20 } as const
+export const DeliveryMode = { Platform: 10, Pickup: 20 } as const
 export const CASH_SETTLEMENT = 20
 
 export interface OrderProduct {
