@@ -39,6 +39,7 @@ export function sampleQueries({ buyers: { vip }, orders, payments }: World): {
   )
   if (!order || !application) throw new Error('The VIP buyer has nothing to pay')
   const payment = { id: application.applyNo, amount: application.amount }
+  const json = { salesContractId: order.id, signStatus: order.status, payStatus: '20' }
   const storeId = rebar.product.store.id
   const category = rebar.product.categories[2]
 
@@ -60,8 +61,8 @@ export function sampleQueries({ buyers: { vip }, orders, payments }: World): {
     'pages/myOrderSubmit/myOrderSubmit': { price: 35000 },
     'pages/myOrderOk/myOrderOk': { money: 35000 },
     'pages/myOrderOk/addBatch': { type: 'new' },
-    'pages/userOrderDetail/userOrderDetail': { json: { salesContractId: order.id } },
-    'pages/orderDetail/orderDetail': { json: { salesContractId: order.id } },
+    'pages/userOrderDetail/userOrderDetail': { json },
+    'pages/orderDetail/orderDetail': { json },
     'pages/orderDetail/shipmentBatch': { id: order.id },
     'pages/order/goodsList': { salesContractId: order.id },
     'pages/order/orderPay': { id: order.id },
