@@ -34,10 +34,10 @@ test('bytes', async ({ app, page }) => {
 test('start', async ({ app, page }) => {
   await app.open('/', { as: 'vip' })
   await Meter.attach(page)
-  // Marks the first frame that has goods on the home tab, or the button on the bare page.
+  // Marks the first frame that has goods on the home tab's first screen, or the button on the bare page.
   await page.addInitScript(() => {
     const watcher = new MutationObserver(() => {
-      if (!document.querySelector('[aria-label="热销商品"] button, .van-button')) return
+      if (!document.querySelector('.festival .tile, .van-button')) return
       watcher.disconnect()
       requestAnimationFrame(() => setTimeout(() => performance.mark('shown')))
     })
