@@ -70,15 +70,13 @@ test('start', async ({ app, page }) => {
 test('appending', async ({ app, page }) => {
   await page.route('**/itemByCategory', (call) => {
     const { pageNum } = call.request().postDataJSON()
-    const items = skus
-      .slice(0, 10)
-      .map(({ id, name, prices, product }) => ({
-        ...prices,
-        skuId: `${id}${pageNum}`,
-        skuTitle: name,
-        unit: product.unit,
-        skuPicUrl: '/static/logo.png',
-      }))
+    const items = skus.slice(0, 10).map(({ id, name, prices, product }) => ({
+      ...prices,
+      skuId: `${id}${pageNum}`,
+      skuTitle: name,
+      unit: product.unit,
+      skuPicUrl: '/static/logo.png',
+    }))
     return call.fulfill({ json: { success: true, code: 200, data: { items, total: 9999 } } })
   })
   const meter = await Meter.attach(page)

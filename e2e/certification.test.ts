@@ -54,9 +54,13 @@ test('a company applies with its licence, under a name that is free', async ({
   await app.button(/企业类别/).click()
   await app.popup().getByRole('button', { name: '专业承包' }).click()
   await app.button('确定').click()
+  // A request that is lost costs nothing of what was entered.
+  await page.route('**/capp/cert/create', (route) => route.abort(), { times: 1 })
+  await app.button('提交申请').click()
+  await expect(app.toast).toHaveText('无网络,请检查网络')
   await app.button('提交申请').click()
   await app.expectRoute('pages/e-cert/status')
-  expect(app.sent('capp/cert/create')).toEqual([
+  expect(app.sent('capp/cert/create').slice(1)).toEqual([
     {
       enterpriseName: '杭州青屿建设有限公司',
       enterpriseCategory: '20',

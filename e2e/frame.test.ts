@@ -1,4 +1,4 @@
-import { demo } from '../sandbox/data/catalogue'
+import { demo, skus } from '../sandbox/data/catalogue'
 import { expect, test } from './support'
 
 const { rebar } = demo
@@ -94,4 +94,10 @@ test('a cart quantity can be typed digit by digit, and stays within its bounds',
   await quantity.fill('一吨')
   await quantity.blur()
   await expect(quantity).toHaveValue(String(cement.minOrder))
+})
+
+test('the cart’s badge counts no further than 99', async ({ app, sandbox: { world } }) => {
+  for (const sku of skus.slice(0, 100)) world.carts.put(world.buyers.free, sku)
+  await app.open('/pages/index/index', { as: 'free' })
+  await expect(app.button(/^购物车 ?99$/)).toBeVisible()
 })

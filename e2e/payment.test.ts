@@ -157,9 +157,13 @@ test("a transfer is reported over the application's own amount", async ({
     await expect(app.toast).toHaveText(`请输入${name}`)
     await field(name).fill(text)
   }
+  // A request that is lost costs nothing of what was entered.
+  await page.route(`**/${REPORT}`, (route) => route.abort(), { times: 1 })
+  await app.button('确认提交').click()
+  await expect(app.toast).toHaveText('无网络,请检查网络')
   await app.button('确认提交').evaluate((button: HTMLElement) => [button.click(), button.click()])
   await expect(app.screen).toContainText('支付完成')
-  expect(app.sent(REPORT)).toEqual([
+  expect(app.sent(REPORT).slice(1)).toEqual([
     {
       applyNo: application.applyNo,
       remitAccountName: '澄远建设',
